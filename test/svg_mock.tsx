@@ -1,0 +1,5 @@
+import Svg, { type SvgProps } from 'react-native-svg';
+
+export default function SvgMock(props: SvgProps) {
+  return <Svg {...props} />;
+}
