@@ -1,0 +1,69 @@
+// Builds the test web export, starts the demo services on it and runs the browser tests.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.KERVA_E2E_PORT ?? 8788);
+const outDir = join(root, 'dist-e2e');
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'No chromium found for the browser tests.\n' +
+      'Install it (Debian/Ubuntu: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+  );
+  process.exit(1);
+}
+
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        KERVA_ENV_FILE: join(root, 'e2e', 'env.e2e'),
+        KERVA_TEST_CONTROLS: '1',
+      },
+    },
+  );
+  if (build.status !== 0) {
+    console.error('The web export for the browser tests failed.');
+    process.exit(1);
+  }
+}
+
+const server = spawn(
+  'npx',
+  ['tsx', 'demo/server.ts', '--port', String(port), '--static', outDir, '--test-controls'],
+  { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+);
+await new Promise((resolve, reject) => {
+  server.once('exit', (code) => reject(new Error(`The demo server stopped (${code}).`)));
+  server.stdout.on('data', (chunk) => {
+    if (String(chunk).includes('http://')) resolve();
+  });
+});
+
+const files = readdirSync(join(root, 'e2e'))
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .map((name) => join('e2e', name));
+const run = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, KERVA_E2E_URL: `http://127.0.0.1:${port}`, KERVA_CHROMIUM: chromium },
+  },
+);
+server.kill();
+process.exit(run.status ?? 1);
