@@ -40,7 +40,11 @@ function stackLines(stack: string | undefined): string | undefined {
     .join('\n');
 }
 
-const COLOURS: Record<LogLevel, string> = { debug: '\x1b[90m', info: '\x1b[34m', error: '\x1b[31m' };
+const COLOURS: Record<LogLevel, string> = {
+  debug: '\x1b[90m',
+  info: '\x1b[34m',
+  error: '\x1b[31m',
+};
 const RESET = '\x1b[0m';
 
 function prettyPrint(entry: LogEntry): string {

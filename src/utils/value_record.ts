@@ -69,7 +69,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
  * else (including records without value equality) by identity.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
+  // `===` for 0 and -0, Object.is for NaN.
+  if (a === b || Object.is(a, b)) return true;
   if (a instanceof ValueRecord) return a.equals(b);
   if (Array.isArray(a)) {
     return (
@@ -113,11 +114,15 @@ function combineHash(hash: number, value: number): number {
 export function valueHash(value: unknown): number {
   if (value === null || value === undefined) return 0;
   if (value instanceof ValueRecord) return value.hashCode();
-  if (Array.isArray(value)) return value.reduce<number>((h, item) => combineHash(h, valueHash(item)), 1);
+  if (Array.isArray(value)) {
+    return value.reduce<number>((h, item) => combineHash(h, valueHash(item)), 1);
+  }
   if (value instanceof Date) return hashString(String(value.getTime()));
   if (value instanceof Map) {
     let hash = 2;
-    for (const [key, item] of value) hash = combineHash(combineHash(hash, valueHash(key)), valueHash(item));
+    for (const [key, item] of value) {
+      hash = combineHash(combineHash(hash, valueHash(key)), valueHash(item));
+    }
     return hash;
   }
   if (isPlainObject(value)) {
@@ -127,18 +132,13 @@ export function valueHash(value: unknown): number {
     }
     return hash;
   }
-  switch (typeof value) {
-    case 'string':
-      return hashString(value);
-    case 'number':
-    case 'boolean':
-    case 'bigint':
-      return hashString(String(value));
-    default:
-      // Identity-compared objects and functions: equal values are the same object, so a
-      // constant hash stays consistent with equality.
-      return 7;
+  if (typeof value === 'string') return hashString(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return hashString(String(value));
   }
+  // Identity-compared objects and functions: equal values are the same object, so a constant
+  // hash stays consistent with equality.
+  return 7;
 }
 
 /** The printable text of a field value: null for absent, lists in brackets, maps in braces. */

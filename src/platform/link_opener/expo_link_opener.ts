@@ -1,0 +1,17 @@
+import { openBrowserAsync } from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import type { LinkOpener } from './link_opener';
+
+/** Serves native and web builds: on the web both libraries open a browser window. */
+export const expoLinkOpener: LinkOpener = {
+  async openInBrowser(url: string): Promise<void> {
+    await openBrowserAsync(url);
+  },
+  canOpen(url: string): Promise<boolean> {
+    return Linking.canOpenURL(url);
+  },
+  async openExternally(url: string): Promise<void> {
+    await Linking.openURL(url);
+  },
+};

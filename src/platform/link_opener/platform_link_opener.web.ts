@@ -1,0 +1,1 @@
+export { expoLinkOpener as platformLinkOpener } from './expo_link_opener';
