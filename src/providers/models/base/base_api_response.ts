@@ -1,0 +1,25 @@
+import { BaseApiError } from '@/providers/models/base/base_api_error';
+import { convertData, type StoreDataType } from '@/providers/models/base/data_converter';
+import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { printValue } from '@/utils/value_record';
+
+/** The envelope of every store-service answer. "status" is required but never consulted. */
+export class BaseApiResponse<T> {
+  constructor(
+    readonly data: T | null,
+    readonly status: string,
+    readonly errors: readonly BaseApiError[] | null,
+  ) {}
+
+  /** Fails with a `JsonReadError` (or the converter's format error); never a partial envelope. */
+  static fromJson<T>(json: JsonObject, type: StoreDataType<T>): BaseApiResponse<T> {
+    const r = ObjectReader.of(json, '');
+    const status = r.text('status');
+    const errors = r.optObjects('errors', BaseApiError.read);
+    return new BaseApiResponse(convertData(r.raw('data'), type), status, errors);
+  }
+
+  toString(): string {
+    return `${this.status}: ${printValue(this.data)}`;
+  }
+}

@@ -1,0 +1,99 @@
+import {
+  JsonReadError,
+  ObjectReader,
+  isJsonObject,
+  jsonKind,
+  readObjectArray,
+} from '@/providers/models/base/json_reader';
+import { ClearCartResponseModel } from '@/providers/models/store/cart/clear_cart_response_model';
+import { CartResponseModel } from '@/providers/models/store/cart/cart_response_model';
+import { FoodOrderResponseModel } from '@/providers/models/store/cart/food_order_response_model';
+import { DeleteUserResponseModel } from '@/providers/models/store/delete_user_response_model';
+import { DownloadPdfResponseModel } from '@/providers/models/store/download_pdf_response_model';
+import { FoodListResponseModel } from '@/providers/models/store/food_list/food_list_response_model';
+import { FoodOrderEnabledResponseModel } from '@/providers/models/store/food_order_enabled/food_order_enabled_response_model';
+import { FoodSectorResponseModel } from '@/providers/models/store/food_sector/food_sector_response_model';
+import { MessageResponseModel } from '@/providers/models/store/message_response_model';
+import { OrderHistoryResponseModel } from '@/providers/models/store/order_history/order_history_response_model';
+import { OrderedTicketsResponseModel } from '@/providers/models/store/ordered_tickets_response_model';
+import { PasswordCheckwordResponseModel } from '@/providers/models/store/password_checkword_response_model';
+import { RefreshTokenResponseModel } from '@/providers/models/store/refresh_token_response_model';
+import { RegisterResponseModel } from '@/providers/models/store/register_response_model';
+import { SeasonTicketsResponseModel } from '@/providers/models/store/season_tickets_response_model';
+import { SignInResponseModel } from '@/providers/models/store/sign_in_response_model';
+import { TicketsAvailableResponseModel } from '@/providers/models/store/tickets_available_response_model';
+import { TicketsFutureResponseModel } from '@/providers/models/store/tickets_future_response_model';
+import { UserModel } from '@/providers/models/store/user_model';
+
+/**
+ * Names the record that an envelope's "data" is read as. Record types do not exist at run
+ * time, so each store call hands the converter one of the tokens below instead.
+ */
+export class StoreDataType<T> {
+  constructor(
+    readonly name: string,
+    readonly read: (value: unknown, path: string) => T,
+  ) {}
+}
+
+function record<T>(name: string, read: (reader: ObjectReader) => T): StoreDataType<T> {
+  return new StoreDataType(name, (value, path) => ObjectReader.read(value, path, read));
+}
+
+function readText(value: unknown, path: string): string {
+  if (typeof value !== 'string') throw new JsonReadError(path, 'a string');
+  return value;
+}
+
+export const StoreData = Object.freeze({
+  text: new StoreDataType('String', readText),
+  register: record('RegisterResponseModel', RegisterResponseModel.read),
+  signIn: record('SignInResponseModel', SignInResponseModel.read),
+  ticketsFuture: record('TicketsFutureResponseModel', TicketsFutureResponseModel.read),
+  ticketsAvailable: record('TicketsAvailableResponseModel', TicketsAvailableResponseModel.read),
+  seasonTickets: record('SeasonTicketsResponseModel', SeasonTicketsResponseModel.read),
+  orderedTickets: record('OrderedTicketsResponseModel', OrderedTicketsResponseModel.read),
+  refreshToken: record('RefreshTokenResponseModel', RefreshTokenResponseModel.read),
+  user: record('UserModel', UserModel.read),
+  message: record('MessageResponseModel', MessageResponseModel.read),
+  downloadPdf: record('DownloadPdfResponseModel', DownloadPdfResponseModel.read),
+  deleteUser: record('DeleteUserResponseModel', DeleteUserResponseModel.read),
+  passwordCheckword: record('PasswordCheckwordResponseModel', PasswordCheckwordResponseModel.read),
+  foodList: record('FoodListResponseModel', FoodListResponseModel.read),
+  cart: record('CartResponseModel', CartResponseModel.read),
+  foodSectors: new StoreDataType('List<FoodSectorResponseModel>', (value, path) =>
+    readObjectArray(value, path, FoodSectorResponseModel.read),
+  ),
+  foodOrder: record('FoodOrderResponseModel', FoodOrderResponseModel.read),
+  orderHistory: record('OrderHistoryResponseModel', OrderHistoryResponseModel.read),
+  clearCart: record('ClearCartResponseModel', ClearCartResponseModel.read),
+  foodOrderEnabled: record('FoodOrderEnabledResponseModel', FoodOrderEnabledResponseModel.read),
+});
+
+const KNOWN_TYPES: readonly StoreDataType<unknown>[] = Object.values(StoreData);
+
+/** The converter's test: the two tokens name the same record type. */
+export function typesEqual(a: StoreDataType<unknown>, b: StoreDataType<unknown>): boolean {
+  return a === b;
+}
+
+/** The data of an envelope came for a record type that the converter cannot read. */
+export class StoreDataFormatError extends Error {
+  constructor(value: unknown) {
+    // Describes the shape only: the value may hold tokens or personal data.
+    const keys = isJsonObject(value) ? ` {${Object.keys(value).join(', ')}}` : '';
+    super(`No valid structure for json ${jsonKind(value)}${keys}`);
+    this.name = 'StoreDataFormatError';
+  }
+}
+
+/**
+ * Reads an envelope's "data" as the record of `type`. Absent, null and an empty JSON array
+ * are no record, whatever the type: the service answers "no data" with `[]`.
+ */
+export function convertData<T>(value: unknown, type: StoreDataType<T>, path = 'data'): T | null {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value) && value.length === 0) return null;
+  if (!KNOWN_TYPES.some((known) => typesEqual(known, type))) throw new StoreDataFormatError(value);
+  return type.read(value, path);
+}

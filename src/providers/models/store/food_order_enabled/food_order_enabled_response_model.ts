@@ -1,0 +1,25 @@
+import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { ValueRecord } from '@/utils/value_record';
+
+/** The food-ordering switch: `hide` true means food ordering is not offered. */
+export class FoodOrderEnabledResponseModel extends ValueRecord {
+  constructor(readonly hide: boolean) {
+    super();
+  }
+
+  override get typeName(): string {
+    return 'FoodOrderEnabledResponseModel';
+  }
+
+  static fromJson(json: JsonObject): FoodOrderEnabledResponseModel {
+    return ObjectReader.read(json, '', FoodOrderEnabledResponseModel.read);
+  }
+
+  static read(this: void, r: ObjectReader): FoodOrderEnabledResponseModel {
+    return new FoodOrderEnabledResponseModel(r.bool('hide'));
+  }
+
+  toJson(): JsonObject {
+    return { hide: this.hide };
+  }
+}

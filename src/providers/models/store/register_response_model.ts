@@ -1,0 +1,18 @@
+import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+
+/** The answer to a registration; the service sends the new id as any number. */
+export class RegisterResponseModel {
+  constructor(readonly userId: number | null) {}
+
+  static fromJson(json: JsonObject): RegisterResponseModel {
+    return ObjectReader.read(json, '', RegisterResponseModel.read);
+  }
+
+  static read(this: void, r: ObjectReader): RegisterResponseModel {
+    return new RegisterResponseModel(r.optNumber('user_id'));
+  }
+
+  toJson(): JsonObject {
+    return { user_id: this.userId };
+  }
+}
