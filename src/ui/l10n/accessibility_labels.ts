@@ -1,0 +1,9 @@
+/** Names read out by screen readers for elements that show no text of their own. */
+export const accessibilityLabels = {
+  closeSheet: 'Закрыть',
+  filter: 'Фильтр',
+  showPassword: 'Показать пароль',
+  hidePassword: 'Скрыть пароль',
+  confirmationCode: 'Код подтверждения',
+  loading: 'Загрузка',
+} as const;

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { appTheme, withWeight } from './theme/app_theme';
+import { palette } from './theme/palette';
+
+interface ButtonMainProps {
+  readonly text: string;
+  /** Absent: the button is greyed out and ignores taps. */
+  readonly onPressed?: () => void;
+  /** Shown before the label. */
+  readonly icon?: ReactNode;
+  /** The ground while enabled. */
+  readonly color?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** The primary button. */
+export function ButtonMain({
+  text,
+  onPressed,
+  icon,
+  color = palette.accent,
+  style,
+  testID,
+}: ButtonMainProps) {
+  const enabled = onPressed !== undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPressed}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: enabled ? color : palette.fill },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <View style={styles.content}>
+        {icon}
+        <Text style={[styles.label, { color: enabled ? palette.white : palette.disabled }]}>
+          {text}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 328,
+    minHeight: 56,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  label: { ...withWeight(appTheme.textTheme.titleSmall, 500), textAlign: 'center' },
+});

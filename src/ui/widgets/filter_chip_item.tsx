@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { appTheme } from './theme/app_theme';
+import { palette } from './theme/palette';
+
+interface FilterChipItemProps {
+  readonly label: string;
+  readonly isSelected: boolean;
+  readonly onTap: () => void;
+  readonly testID?: string;
+}
+
+/** A selectable chip of the filter sheets. */
+export function FilterChipItem({ label, isSelected, onTap, testID }: FilterChipItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onTap}
+      testID={testID}
+      style={[styles.chip, { backgroundColor: isSelected ? palette.accent : palette.lightSurface }]}
+    >
+      <Text style={[styles.label, { color: isSelected ? palette.white : palette.text }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    minHeight: 32,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: appTheme.textTheme.bodyMedium,
+});

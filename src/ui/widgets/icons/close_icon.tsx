@@ -1,0 +1,14 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './icon_props';
+
+export function CloseIcon({ size = 16, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        fill={color}
+        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+      />
+    </Svg>
+  );
+}

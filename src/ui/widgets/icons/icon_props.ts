@@ -1,0 +1,4 @@
+export interface IconProps {
+  readonly size?: number;
+  readonly color: string;
+}

@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ButtonMain } from '../button_main';
+import { AppForm, useFormValidation } from './app_form';
+import { InputBirthDate } from './input_birth_date';
+import { InputEmail } from './input_email';
+import { InputPassword } from './input_password';
+import { InputPhone } from './input_phone';
+import { InputText } from './input_text';
+import { TextController, useTextController } from './text_controller';
+
+const REQUIRED = 'Обязательное поле';
+
+/** A registration-like form; each press of the button records whether all fields passed. */
+function Form({ results, phones }: { readonly results: boolean[]; readonly phones: string[] }) {
+  const form = useFormValidation();
+  const password = useTextController();
+  const repeat = useTextController();
+  return (
+    <AppForm form={form}>
+      <InputEmail enabled />
+      <InputPhone enabled onChanged={(text) => phones.push(text)} />
+      <InputText hint="Имя" enabled />
+      <InputBirthDate enabled onChanged={() => {}} />
+      <InputPassword hint="Пароль" controller={password} />
+      <InputPassword
+        hint="Повторите пароль"
+        controller={repeat}
+        matchController={password}
+        mustMatch
+      />
+      <ButtonMain text="Зарегистрироваться" onPressed={() => results.push(form.validateAll())} />
+    </AppForm>
+  );
+}
+
+function renderForm() {
+  const results: boolean[] = [];
+  const phones: string[] = [];
+  render(<Form results={results} phones={phones} />);
+  return { results, phones };
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Зарегистрироваться' }));
+
+describe('form validation', () => {
+  it('shows nothing before the first press, then every empty field is required', () => {
+    const { results } = renderForm();
+
+    type('Электронная почта', 'fan');
+    type('Пароль', '123');
+    expect(screen.queryByText('Неверный адрес электронной почты')).toBeNull();
+    expect(screen.queryByText('Пароль слишком короткий')).toBeNull();
+
+    type('Электронная почта', '');
+    type('Пароль', '');
+    submit();
+    expect(results).toEqual([false]);
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(6);
+  });
+
+  it('re-checks on every change after the first press, the repeated password included', () => {
+    renderForm();
+    submit();
+
+    type('Электронная почта', 'fan');
+    expect(screen.getByText('Неверный адрес электронной почты')).toBeOnTheScreen();
+    type('Электронная почта', 'fan@mail.ru');
+    expect(screen.queryByText('Неверный адрес электронной почты')).toBeNull();
+
+    type('Пароль', '12345');
+    expect(screen.getByText('Пароль слишком короткий')).toBeOnTheScreen();
+    type('Пароль', '123457');
+    type('Повторите пароль', '123456');
+    expect(screen.getByText('Пароли не совпадают')).toBeOnTheScreen();
+    type('Пароль', '123456');
+    expect(screen.queryByText('Пароли не совпадают')).toBeNull();
+  });
+
+  it('passes once every field is filled, with only emptiness checked for phone and date', () => {
+    const { results, phones } = renderForm();
+
+    type('Электронная почта', 'fan@mail.ru');
+    type('Номер телефона', '9');
+    type('Имя', 'Иван');
+    type('Дата рождения', '99990000');
+    type('Пароль', 'secret');
+    type('Повторите пароль', 'secret');
+    submit();
+
+    expect(results).toEqual([true]);
+    expect(screen.queryAllByText(REQUIRED)).toHaveLength(0);
+    expect(phones).toEqual(['+7(9']);
+    expect(screen.getByLabelText('Дата рождения')).toHaveDisplayValue('99.99.0000');
+  });
+
+  it('shows the masked phone number as typed', () => {
+    const { phones } = renderForm();
+    type('Номер телефона', '9991234567');
+    expect(screen.getByLabelText('Номер телефона')).toHaveDisplayValue('+7(999)123-45-67');
+    expect(phones).toEqual(['+7(999)123-45-67']);
+  });
+});
+
+describe('InputPassword', () => {
+  it('hides the text until the eye is tapped, and back again', () => {
+    render(<InputPassword hint="Пароль" controller={new TextController('secret')} />);
+    const field = () => screen.getByLabelText('Пароль');
+
+    expect(field()).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Показать пароль' }));
+    expect(field()).toHaveProp('secureTextEntry', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Скрыть пароль' }));
+    expect(field()).toHaveProp('secureTextEntry', true);
+  });
+
+  it('shows what the screen puts into its controller', () => {
+    const controller = new TextController('secret');
+    render(<InputPassword hint="Пароль" controller={controller} />);
+
+    act(() => controller.clear());
+    expect(screen.getByLabelText('Пароль')).toHaveDisplayValue('');
+  });
+});
+
+describe('text inputs', () => {
+  it.each([
+    [
+      'InputEmail',
+      <InputEmail key="e" enabled={false} initialValue="fan@mail.ru" />,
+      'Электронная почта',
+      'fan@mail.ru',
+    ],
+    [
+      'InputText',
+      <InputText key="t" enabled={false} hint="Город" initialValue="Керва" />,
+      'Город',
+      'Керва',
+    ],
+    [
+      'InputPhone',
+      <InputPhone key="p" enabled={false} initialValue="+7(999)123-45-67" />,
+      'Номер телефона',
+      '+7(999)123-45-67',
+    ],
+    [
+      'InputBirthDate',
+      <InputBirthDate key="b" enabled={false} initialValue="01.02.1990" onChanged={() => {}} />,
+      'Дата рождения',
+      '01.02.1990',
+    ],
+  ])('%s shows its initial value and is read-only when disabled', (_name, element, hint, value) => {
+    render(element);
+    expect(screen.getByLabelText(hint)).toHaveDisplayValue(value);
+    expect(screen.getByLabelText(hint)).toHaveProp('editable', false);
+  });
+});

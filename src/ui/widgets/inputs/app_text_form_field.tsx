@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
+
+import { appInputTextStyle, inputBoxStyle, type InputDecoration } from './app_input_decoration';
+
+type PassedInputProps = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'autoCorrect'
+  | 'textContentType'
+  | 'secureTextEntry'
+  | 'testID'
+>;
+
+interface AppTextFormFieldProps extends PassedInputProps {
+  readonly decoration: InputDecoration;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  /** The message under the field; also draws the error border. */
+  readonly error: string | null;
+  readonly editable: boolean;
+  /** Limits typing to the mask; the field's text is the masked text. */
+  readonly mask?: Mask;
+}
+
+/** A single-line input drawn with its decoration and its error text. */
+export function AppTextFormField({
+  decoration,
+  value,
+  onChangeText,
+  error,
+  editable,
+  mask,
+  ...inputProps
+}: AppTextFormFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const border =
+    error !== null
+      ? decoration.errorBorder
+      : focused
+        ? decoration.focusedBorder
+        : decoration.enabledBorder;
+
+  const common = {
+    ...inputProps,
+    value,
+    editable,
+    placeholder: decoration.hintText,
+    placeholderTextColor: decoration.hintStyle.color,
+    accessibilityLabel: decoration.hintText,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    style: [appInputTextStyle, styles.input, { padding: decoration.contentPadding }],
+  };
+
+  return (
+    <View>
+      <View style={[styles.box, inputBoxStyle(decoration, border)]}>
+        {decoration.prefixIcon}
+        {mask !== undefined ? (
+          <MaskInput {...common} mask={mask} onChangeText={(masked) => onChangeText(masked)} />
+        ) : (
+          <TextInput {...common} onChangeText={onChangeText} />
+        )}
+        {decoration.suffixIcon}
+      </View>
+      {error !== null ? <Text style={[decoration.errorStyle, styles.error]}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, minWidth: 0 },
+  error: { paddingTop: 6, paddingHorizontal: 12 },
+});

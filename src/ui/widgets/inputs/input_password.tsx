@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { accessibilityLabels } from '@/ui/l10n/accessibility_labels';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+
+import { EyeIcon } from '../icons/eye_icon';
+import { palette } from '../theme/palette';
+import { appInputDecoration } from './app_input_decoration';
+import { AppTextFormField } from './app_text_form_field';
+import { useFormField } from './app_form';
+import { checkPassword } from './input_validators';
+import { useControllerText, type TextController } from './text_controller';
+
+interface InputPasswordProps {
+  readonly hint: string;
+  readonly controller: TextController;
+  readonly onChanged?: (text: string) => void;
+  /** The field this one must repeat when `mustMatch` is set. */
+  readonly matchController?: TextController;
+  readonly mustMatch?: boolean;
+  readonly testID?: string;
+}
+
+/** The password input (always editable): required, at least 6 characters, optionally a repeat. */
+export function InputPassword({
+  hint,
+  controller,
+  onChanged,
+  matchController,
+  mustMatch = false,
+  testID,
+}: InputPasswordProps) {
+  const l10n = useAppLocalizations();
+  const [obscure, setObscure] = useState(true);
+  const text = useControllerText(controller) ?? '';
+  const field = useFormField(() =>
+    checkPassword(text, { mustMatch, matchText: matchController?.text }, l10n),
+  );
+
+  const toggleObscurePassword = () => setObscure((hidden) => !hidden);
+
+  const eye = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={
+        obscure ? accessibilityLabels.showPassword : accessibilityLabels.hidePassword
+      }
+      onPress={toggleObscurePassword}
+      style={styles.eye}
+    >
+      <EyeIcon size={24} color={palette.disabled} />
+    </Pressable>
+  );
+
+  return (
+    <AppTextFormField
+      decoration={appInputDecoration(hint, { suffixIcon: eye })}
+      value={text}
+      onChangeText={(next) => {
+        controller.setText(next);
+        onChanged?.(next);
+        field.changed();
+      }}
+      error={field.error}
+      editable
+      secureTextEntry={obscure}
+      // On Android the visible-password keyboard would also lift the masking, so it is used only
+      // while the text is shown.
+      keyboardType={obscure ? 'default' : 'visible-password'}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="password"
+      textContentType="password"
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
+});
