@@ -1,0 +1,247 @@
+import { JwtToken } from '@/entities/jwt_token';
+import type { TokenRepository } from '@/repositories/token_repository';
+import { logger } from '@/utils/logger';
+
+import {
+  deadOrigin,
+  json,
+  startServer,
+  type LoopbackServer,
+  type RecordedRequest,
+  type Reply,
+} from '../../../../test/zel/loopback_server';
+
+import { HttpFailure, type HttpRequest } from './http_client';
+import { StoreHttpClient } from './store_http_client';
+
+class MemoryTokens implements TokenRepository {
+  constructor(public token: JwtToken | null) {}
+  getToken = () => Promise.resolve(this.token);
+  setToken = (token: JwtToken) => {
+    this.token = token;
+    return Promise.resolve();
+  };
+  deleteToken = () => {
+    this.token = null;
+    return Promise.resolve();
+  };
+}
+
+const OLD = new JwtToken('Bearer', 'access-1', 'refresh-1', 3600);
+const NEW_PAIR = {
+  tokenType: 'Bearer',
+  accessToken: 'access-2',
+  refreshToken: 'refresh-2',
+  expires_in: 7200,
+};
+const REFRESHED = json({ status: 'ok', data: NEW_PAIR });
+const REFUSED = json({ status: 'error', errors: [{ message: 'expired' }] }, 403);
+const OK = json({ status: 'ok', data: { id: 1 } });
+
+const isRefresh = (request: RecordedRequest) => request.url.startsWith('/app/fetchRefreshToken/');
+
+let server: LoopbackServer;
+let answer: (request: RecordedRequest) => Reply | Promise<Reply>;
+let tokens: MemoryTokens;
+let signOuts: number;
+
+beforeAll(async () => {
+  server = await startServer((request) => answer(request));
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  tokens = new MemoryTokens(OLD);
+  signOuts = 0;
+  logger.setConsoleEnabled(false);
+});
+
+function client(baseUrl = server.origin): StoreHttpClient {
+  return new StoreHttpClient({
+    baseUrl,
+    appToken: 'app-token',
+    tokenRepository: tokens,
+    onSignOut: () => signOuts++,
+  });
+}
+
+const request: HttpRequest = {
+  method: 'GET',
+  path: '/app/ticketsOrderList/',
+  query: [['appToken', 'app-token']],
+  headers: { Accept: 'application/json' },
+};
+
+/** Operations answer with `operation` for the access token they carry; refreshes with `refresh`. */
+function serve(operation: (accessToken: string) => Reply, refresh: Reply = REFRESHED): void {
+  answer = (r) => (isRefresh(r) ? refresh : operation(String(r.headers['access-token'])));
+}
+
+const trail = () =>
+  server.requests.map((r) => `${r.url.split('?')[0]} ${String(r.headers['access-token'])}`);
+
+async function failureOf(promise: Promise<unknown>): Promise<HttpFailure> {
+  const error = await promise.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  if (!(error instanceof HttpFailure)) throw new Error('expected an HttpFailure');
+  return error;
+}
+
+describe('access-token header', () => {
+  it('carries the stored access token, replacing one the request brings', async () => {
+    serve(() => OK);
+    await client().request({ ...request, headers: { 'Access-Token': 'forged' } });
+    expect(server.requests[0]?.headers['access-token']).toBe('access-1');
+  });
+
+  it('is empty while signed out', async () => {
+    tokens.token = null;
+    serve(() => OK);
+    await client().request(request);
+    expect(server.requests[0]?.headers['access-token']).toBe('');
+  });
+});
+
+describe('a request refused with 403', () => {
+  it('is repeated once with the new token after one refresh', async () => {
+    serve((token) => (token === 'access-2' ? OK : REFUSED));
+    const response = await client().request(request);
+    expect(response.data).toEqual({ status: 'ok', data: { id: 1 } });
+    expect(trail()).toEqual([
+      '/app/ticketsOrderList/ access-1',
+      '/app/fetchRefreshToken/ access-1',
+      '/app/ticketsOrderList/ access-2',
+    ]);
+    const refresh = server.requests[1];
+    expect(refresh?.url).toBe('/app/fetchRefreshToken/?appToken=app-token&refreshtoken=refresh-1');
+    expect(refresh?.headers.accept).toBe('application/json');
+    expect(server.requests[2]?.url).toBe(server.requests[0]?.url);
+    expect(server.requests[2]?.headers.accept).toBe('application/json');
+    expect(tokens.token).toEqual(new JwtToken('Bearer', 'access-2', 'refresh-2', 7200));
+    expect(signOuts).toBe(0);
+  });
+
+  it('sends an empty refresh token while signed out', async () => {
+    tokens.token = null;
+    serve(() => REFUSED, json({ status: 'error', errors: [{ message: 'no token' }] }));
+    await failureOf(client().request(request));
+    expect(server.requests[1]?.url).toBe(
+      '/app/fetchRefreshToken/?appToken=app-token&refreshtoken=',
+    );
+    expect(signOuts).toBe(1);
+  });
+
+  it.each<[string, Reply]>([
+    [
+      'errors in the envelope',
+      json({ status: 'error', errors: [{ message: 'bad token', code: 7 }], data: NEW_PAIR }),
+    ],
+    ['no record', json({ status: 'ok', data: [] })],
+    [
+      'a record missing a key',
+      json({ status: 'ok', data: { ...NEW_PAIR, accessToken: undefined } }),
+    ],
+    ['JSON null', { body: 'null' }],
+    ['a 403 of its own', REFUSED],
+    ['a 500', json({ status: 'error' }, 500)],
+    ['an HTML page', { contentType: 'text/html', body: '<html></html>' }],
+  ])(
+    'signs out and fails with its 403 when the refresh answers %s',
+    async (_case, refreshReply) => {
+      serve(() => REFUSED, refreshReply);
+      const failure = await failureOf(client().request(request));
+      expect(failure.response?.statusCode).toBe(403);
+      expect(trail()).toEqual([
+        '/app/ticketsOrderList/ access-1',
+        '/app/fetchRefreshToken/ access-1',
+      ]);
+      expect(signOuts).toBe(1);
+      expect(tokens.token).toBe(OLD);
+    },
+  );
+
+  it('keeps the stored token when the refresh gets no answer at all', async () => {
+    serve(() => REFUSED, { hangUp: true });
+    const entries: string[] = [];
+    const stop = logger.listen((entry) => entries.push(`${entry.level} ${entry.message}`));
+    const failure = await failureOf(client().request(request));
+    stop();
+    expect(failure.response?.statusCode).toBe(403);
+    expect(signOuts).toBe(0);
+    expect(tokens.token).toBe(OLD);
+    expect(entries).toEqual(['error Token refresh failed']);
+  });
+
+  it('fails with the repeat’s 403 without a second refresh', async () => {
+    serve(() => REFUSED);
+    const failure = await failureOf(client().request(request));
+    expect(failure.response?.statusCode).toBe(403);
+    expect(trail()).toEqual([
+      '/app/ticketsOrderList/ access-1',
+      '/app/fetchRefreshToken/ access-1',
+      '/app/ticketsOrderList/ access-2',
+    ]);
+    expect(signOuts).toBe(0);
+  });
+
+  it('shares one refresh among requests refused at the same time', async () => {
+    let held = 0;
+    let release: () => void = () => {};
+    const bothRefused = new Promise<void>((resolve) => (release = resolve));
+    answer = async (r) => {
+      if (isRefresh(r)) return REFRESHED;
+      if (r.headers['access-token'] === 'access-2') return OK;
+      if (++held === 2) release();
+      await bothRefused;
+      return REFUSED;
+    };
+    const store = client();
+    const results = await Promise.all([store.request(request), store.request(request)]);
+    expect(results.map((r) => r.statusCode)).toEqual([200, 200]);
+    expect(server.requests.filter(isRefresh)).toHaveLength(1);
+    expect(trail().filter((line) => line.endsWith('access-2'))).toHaveLength(2);
+  });
+
+  it('is repeated without a refresh when another refresh stored a new token since it was sent', async () => {
+    let releaseLate: () => void = () => {};
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    answer = async (r) => {
+      if (isRefresh(r)) return REFRESHED;
+      if (r.headers['access-token'] === 'access-2') return OK;
+      if (r.url.includes('late')) await late;
+      return REFUSED;
+    };
+    const store = client();
+    const lateRequest = store.request({ ...request, path: '/app/late/' });
+    await store.request(request);
+    releaseLate();
+    expect((await lateRequest).statusCode).toBe(200);
+    expect(server.requests.filter(isRefresh)).toHaveLength(1);
+  });
+});
+
+describe('no refresh', () => {
+  it.each<[string, Reply, string]>([
+    ['401', json({ status: 'error' }, 401), 'badStatus'],
+    ['500', json({ status: 'error' }, 500), 'badStatus'],
+    [
+      '403 with an HTML page',
+      { status: 403, contentType: 'text/html', body: '<html>Forbidden</html>' },
+      'badBody',
+    ],
+  ])('for %s', async (_case, refusal, reason) => {
+    serve(() => refusal);
+    const failure = await failureOf(client().request(request));
+    expect(failure.reason).toBe(reason);
+    expect(server.requests).toHaveLength(1);
+    expect(signOuts).toBe(0);
+  });
+
+  it('when no answer came', async () => {
+    const failure = await failureOf(client(await deadOrigin()).request(request));
+    expect(failure.reason).toBe('noAnswer');
+    expect(signOuts).toBe(0);
+  });
+});

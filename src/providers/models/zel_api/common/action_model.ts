@@ -1,0 +1,40 @@
+import type { JsonObject, JsonValue } from '@/providers/api/http/json_value';
+import { ValueRecord } from '@/utils/value_record';
+
+import { RecordReader } from './record_reader';
+
+/**
+ * One action of a player in a match: "player-in", "player-out", "goal", "goal-pass",
+ * "penalty-goal", "yellow-card", "red-card" or a kind the screens do not show.
+ */
+export class ActionModel extends ValueRecord {
+  constructor(
+    readonly type: string,
+    readonly name: string,
+    readonly minute: string,
+    readonly playerIn: string,
+  ) {
+    super();
+  }
+
+  override get typeName(): string {
+    return 'ActionModel';
+  }
+
+  static fromJson(json: JsonValue, path = ''): ActionModel {
+    return RecordReader.read(json, path, ActionModel.read);
+  }
+
+  static read(this: void, r: RecordReader): ActionModel {
+    return new ActionModel(
+      r.text('type'),
+      r.textOr('name', ''),
+      r.textOr('minute', ''),
+      r.textOr('playerIn', ''),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { type: this.type, name: this.name, minute: this.minute, playerIn: this.playerIn };
+  }
+}

@@ -1,0 +1,32 @@
+import type { JsonObject, JsonValue } from '@/providers/api/http/json_value';
+import { ValueRecord } from '@/utils/value_record';
+
+import { RecordReader } from './record_reader';
+
+/** One club of a listed match. */
+export class TeamModel extends ValueRecord {
+  constructor(
+    readonly clubName: string | null,
+    readonly logo: string | null,
+    /** The logo as an SVG file, relative to the content service's base address. */
+    readonly logoSvg: string | null,
+  ) {
+    super();
+  }
+
+  override get typeName(): string {
+    return 'TeamModel';
+  }
+
+  static fromJson(json: JsonValue, path = ''): TeamModel {
+    return RecordReader.read(json, path, TeamModel.read);
+  }
+
+  static read(this: void, r: RecordReader): TeamModel {
+    return new TeamModel(r.optText('clubName'), r.optText('logo'), r.optText('logoSvg'));
+  }
+
+  toJson(): JsonObject {
+    return { clubName: this.clubName, logo: this.logo, logoSvg: this.logoSvg };
+  }
+}

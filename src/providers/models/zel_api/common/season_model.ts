@@ -1,0 +1,31 @@
+import type { JsonObject, JsonValue } from '@/providers/api/http/json_value';
+import { ValueRecord } from '@/utils/value_record';
+
+import { RecordReader } from './record_reader';
+
+/** A season; `code` is what the news paths take. */
+export class SeasonModel extends ValueRecord {
+  constructor(
+    readonly id: string,
+    readonly name: string | null,
+    readonly code: string | null,
+  ) {
+    super();
+  }
+
+  override get typeName(): string {
+    return 'SeasonModel';
+  }
+
+  static fromJson(json: JsonValue, path = ''): SeasonModel {
+    return RecordReader.read(json, path, SeasonModel.read);
+  }
+
+  static read(this: void, r: RecordReader): SeasonModel {
+    return new SeasonModel(r.text('id'), r.optText('name'), r.optText('code'));
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, name: this.name, code: this.code };
+  }
+}
