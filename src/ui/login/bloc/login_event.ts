@@ -1,0 +1,39 @@
+import { ValueRecord } from '@/utils/value_record';
+
+/** Shows the form, with the e-mail filled in when one is given. */
+export class InitLoginEvent extends ValueRecord {
+  readonly kind = 'init';
+
+  constructor(readonly email: string | null = null) {
+    super();
+  }
+
+  override get typeName(): string {
+    return 'LoginEvent.init';
+  }
+}
+
+/** Signs in with the form's values; the password is masked in the printable form. */
+export class LoginUserEvent extends ValueRecord {
+  readonly kind = 'login';
+
+  constructor(
+    readonly email: string,
+    readonly password: string,
+  ) {
+    super();
+  }
+
+  override get typeName(): string {
+    return 'LoginEvent.login';
+  }
+}
+
+export type LoginEvent = InitLoginEvent | LoginUserEvent;
+
+// The union's members are built through the same name, as in `LoginEvent.init()`.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const LoginEvent = {
+  init: (email?: string | null): LoginEvent => new InitLoginEvent(email ?? null),
+  login: (email: string, password: string): LoginEvent => new LoginUserEvent(email, password),
+} as const;

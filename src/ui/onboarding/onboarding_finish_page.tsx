@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useRouter } from '@/router/router_context';
+import { HomeRoute, LoginRoute } from '@/router/routes';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { ClubLogo } from '@/ui/splash/widgets/club_logo';
+import { ButtonMain } from '@/ui/widgets/button_main';
+import { ButtonStroked } from '@/ui/widgets/button_stroked';
+import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { palette } from '@/ui/widgets/theme/palette';
+
+import { useScreenInsets } from './widgets/use_screen_insets';
+
+/** The invitation to sign in after the slides; it writes no flag of its own. */
+export function OnboardingFinishPage() {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const { top, bottom } = useScreenInsets();
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.content, { paddingTop: 48 + top }]}>
+        <View style={styles.logo}>
+          <ClubLogo width={75} height={80} />
+        </View>
+        <Text style={styles.title}>{l10n.joinTheTeam}</Text>
+        <Text style={styles.text}>{l10n.authorizeForPrivileges}</Text>
+      </View>
+      <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
+        <ButtonMain
+          text={l10n.authorize}
+          color={palette.accent}
+          onPressed={() => void router.push(LoginRoute())}
+          style={styles.wide}
+        />
+        <ButtonStroked
+          text={l10n.later}
+          onPressed={() => void router.replaceAll([HomeRoute()])}
+          style={[styles.wide, styles.gap]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  content: { flex: 1, paddingHorizontal: 16 },
+  logo: { alignSelf: 'center', marginBottom: 220 },
+  title: { ...appTheme.textTheme.titleLarge, fontSize: 32 },
+  text: { ...appTheme.textTheme.bodyMedium, marginTop: 20 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
+  wide: { alignSelf: 'stretch', width: 'auto', minWidth: 0 },
+  gap: { marginTop: 16 },
+});
