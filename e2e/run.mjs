@@ -1,13 +1,27 @@
 // Builds the test web export, starts the demo services on it and runs the browser tests.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const port = Number(process.env.KERVA_E2E_PORT ?? 8788);
+// The services' address is built into the export, so the port is chosen before the build.
+async function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const port = Number(process.env.KERVA_E2E_PORT ?? (await freePort()));
 const outDir = join(root, 'dist-e2e');
 
 const chromium = findChromium();
@@ -19,33 +33,51 @@ if (!chromium) {
   process.exit(1);
 }
 
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        KERVA_ENV_FILE: join(root, 'e2e', 'env.e2e'),
-        KERVA_TEST_CONTROLS: '1',
-      },
-    },
-  );
-  if (build.status !== 0) {
-    console.error('The web export for the browser tests failed.');
-    process.exit(1);
-  }
-}
+const envFile = join(mkdtempSync(join(tmpdir(), 'kerva-e2e-')), '.env');
+writeFileSync(
+  envFile,
+  [
+    'ENVIRONMENT=e2e',
+    `STORE_API_URI=http://127.0.0.1:${port}/store`,
+    `ZEL_API_URI=http://127.0.0.1:${port}/zel`,
+    'APP_METRICA_KEY=e2e-analytics-key-7f3a9c',
+    '',
+  ].join('\n'),
+);
 
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      KERVA_ENV_FILE: envFile,
+      KERVA_TEST_CONTROLS: '1',
+    },
+  },
+);
+if (build.status !== 0) {
+  console.error('The web export for the browser tests failed.');
+  process.exit(1);
+}
 const server = spawn(
   'npx',
   ['tsx', 'demo/server.ts', '--port', String(port), '--static', outDir, '--test-controls'],
-  { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  // Its own process group, so that stopping it also stops the node process tsx starts.
+  { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
 );
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+};
+process.on('exit', stopServer);
 await new Promise((resolve, reject) => {
   server.once('exit', (code) => reject(new Error(`The demo server stopped (${code}).`)));
   server.stdout.on('data', (chunk) => {
@@ -65,5 +97,5 @@ const run = spawnSync(
     env: { ...process.env, KERVA_E2E_URL: `http://127.0.0.1:${port}`, KERVA_CHROMIUM: chromium },
   },
 );
-server.kill();
+stopServer();
 process.exit(run.status ?? 1);
