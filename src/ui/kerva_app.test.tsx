@@ -1,0 +1,31 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { authBlocToken } from '@/di/tokens';
+import { sl } from '@/platform/locator/service_locator';
+import { createAuthBloc, settle } from '@/ui/auth/testing/auth_fakes';
+
+import { KervaApp } from './kerva_app';
+
+jest.mock('expo-linking', () => ({
+  createURL: (path: string) => `https://app.zelkerva.example${path}`,
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/ui/splash/splash_page', () => ({
+  SplashPage: require('@/router/testing/page_mocks').SignInStatePage,
+}));
+
+describe('KervaApp', () => {
+  it('starts on the splash with the shared sign-in holder above it', async () => {
+    sl.reset();
+    const { bloc } = createAuthBloc();
+    sl.registerSingleton(authBlocToken, bloc);
+    await settle();
+    render(<KervaApp />);
+    await waitFor(() =>
+      expect(screen.getByText('Splash sees AuthState.unauthorized()')).toBeTruthy(),
+    );
+  });
+});
