@@ -6,6 +6,11 @@ import { ErrorHookSlots } from './platform/error_hooks/error_hooks';
 
 // The build's own facilities are never reached here; each test passes its hooks.
 jest.mock('./platform/facilities/app_facilities', () => ({ appFacilities: jest.fn() }));
+// The real root needs the whole wiring; a stand-in shows when it is mounted.
+jest.mock('./ui/kerva_app', () => {
+  const { Text } = require('react-native');
+  return { KervaApp: () => <Text>ZEL Kerva</Text> };
+});
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
