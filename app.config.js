@@ -25,7 +25,10 @@ module.exports = () => ({
   android: { package: 'ru.zelkerva.app' },
   web: { bundler: 'metro', output: 'single', name: 'ZEL Kerva' },
   plugins: [
-    ['expo-splash-screen', { backgroundColor: '#F9F9F9', image: './assets/images/icon.png', imageWidth: 160 }],
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#F9F9F9', image: './assets/images/icon.png', imageWidth: 160 },
+    ],
     'expo-secure-store',
     ['expo-notifications', { icon: './assets/images/icon.png' }],
     'expo-font',

@@ -10,7 +10,10 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-      moduleNameMapper: { '\\.svg$': '<rootDir>/test/svg_mock.tsx', '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '\\.svg$': '<rootDir>/test/svg_mock.tsx',
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],

@@ -48,7 +48,7 @@ function safeName(name: string): string {
 
 /** A test with a fresh browser context on a reset demo; on failure a screenshot is kept. */
 export function appTest(name: string, body: (t: AppTestContext) => Promise<void>): void {
-  test(name, async () => {
+  void test(name, async () => {
     if (!browser) throw new Error('No browser');
     await resetDemo();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
