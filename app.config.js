@@ -12,6 +12,12 @@ function readEnvFile() {
   }
 }
 
+// The push and crash-report option sets ({ android: {...}, ios: {...} }) of a real build.
+function readFirebaseOptions() {
+  const file = process.env.KERVA_FIREBASE_OPTIONS_FILE;
+  return file ? JSON.parse(fs.readFileSync(file, 'utf8')) : null;
+}
+
 module.exports = () => ({
   name: 'ZEL Kerva',
   slug: 'zel-kerva',
@@ -37,6 +43,7 @@ module.exports = () => ({
   extra: {
     envFile: readEnvFile(),
     appToken: process.env.KERVA_APP_TOKEN || 'demo-app-token',
+    firebaseOptions: readFirebaseOptions(),
     testControls: process.env.KERVA_TEST_CONTROLS === '1',
   },
 });
