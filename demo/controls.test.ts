@@ -1,11 +1,10 @@
 import type { DemoServer } from './server';
-import { field, json, request, startForTests, storeUrl } from './test_client';
+import { DEMO_ACCOUNT, field, json, request, startForTests, storeUrl } from './test_client';
 
-const DEMO = { email: 'fan@example.com', password: 'demo-secret-1' };
 let server: DemoServer;
 
 beforeAll(async () => {
-  server = await startForTests({ controls: true, demoAccount: DEMO });
+  server = await startForTests({ controls: true, demoAccount: DEMO_ACCOUNT });
 });
 
 afterAll(async () => {
@@ -24,7 +23,7 @@ const control = (path: string, body?: unknown) =>
 
 async function signIn(): Promise<{ token: string; userId: string }> {
   const answer = await json(
-    storeUrl(server.url, 'signin', { login: DEMO.email, password: DEMO.password }),
+    storeUrl(server.url, 'signin', { login: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password }),
   );
   return {
     token: String(field(answer, 'data', 'accessToken')),
@@ -141,18 +140,18 @@ describe('injected failures', () => {
 });
 
 it('gives the last e-mailed code', async () => {
-  await request(storeUrl(server.url, 'forgotPasswd', { email: DEMO.email }));
+  await request(storeUrl(server.url, 'forgotPasswd', { email: DEMO_ACCOUNT.email }));
   const sent = await json(
-    `${server.url}/__control/last-code?email=${encodeURIComponent(DEMO.email)}`,
+    `${server.url}/__control/last-code?email=${encodeURIComponent(DEMO_ACCOUNT.email)}`,
   );
   expect(sent).toEqual({
-    email: DEMO.email,
+    email: DEMO_ACCOUNT.email,
     code: expect.stringMatching(/^\d{4}$/),
     purpose: 'password',
   });
   const word = await json(
     storeUrl(server.url, 'getPasswordCheckword', {
-      email: DEMO.email,
+      email: DEMO_ACCOUNT.email,
       code: String(field(sent, 'code')),
     }),
   );

@@ -3,31 +3,17 @@ import { check, type Shape } from './shape_check';
 import * as shapes from './store_shapes';
 import {
   APP_TOKEN,
+  DEMO_ACCOUNT,
   auth,
+  demoStoreForFile,
   field,
   json,
   request,
   startForTests,
-  storeClient,
   storeUrl,
 } from './test_client';
 
-const DEMO = { email: 'fan@example.com', password: 'demo-secret-1' };
-let server: DemoServer;
-const lines: string[] = [];
-const { call, signIn } = storeClient(() => server.url, DEMO);
-
-beforeAll(async () => {
-  server = await startForTests({
-    demoAccount: DEMO,
-    appToken: APP_TOKEN,
-    log: (line) => lines.push(line),
-  });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const { server, lines, call, signIn } = demoStoreForFile();
 
 describe('operations without a user answer records their readers take', () => {
   it.each<[string, Record<string, string>, Shape]>([
@@ -130,7 +116,7 @@ describe('the token refresh road', () => {
   let short: DemoServer;
 
   beforeAll(async () => {
-    short = await startForTests({ demoAccount: DEMO, accessTokenTtlSeconds: 0.3 });
+    short = await startForTests({ demoAccount: DEMO_ACCOUNT, accessTokenTtlSeconds: 0.3 });
   });
 
   afterAll(async () => {
@@ -147,7 +133,10 @@ describe('the token refresh road', () => {
   };
 
   it('refuses an expired access token with 403, renews the pair once and refuses the old refresh token', async () => {
-    const signed = await shortCall('signin', { login: DEMO.email, password: DEMO.password });
+    const signed = await shortCall('signin', {
+      login: DEMO_ACCOUNT.email,
+      password: DEMO_ACCOUNT.password,
+    });
     const access = String(field(signed.body, 'data', 'accessToken'));
     const refresh = String(field(signed.body, 'data', 'refreshToken'));
     const userId = String(field(signed.body, 'data', 'user_id'));
@@ -224,7 +213,7 @@ describe('pages and cross-origin use', () => {
   });
 
   it('never writes a password to its console', () => {
-    expect(lines.join('\n')).not.toContain(DEMO.password);
+    expect(lines.join('\n')).not.toContain(DEMO_ACCOUNT.password);
     expect(lines.join('\n')).not.toContain('secret');
   });
 });

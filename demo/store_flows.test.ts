@@ -1,24 +1,8 @@
-import type { DemoServer } from './server';
 import { check } from './shape_check';
 import * as shapes from './store_shapes';
-import { APP_TOKEN, auth, field, request, startForTests, storeClient } from './test_client';
+import { DEMO_ACCOUNT, auth, demoStoreForFile, field, request } from './test_client';
 
-const DEMO = { email: 'fan@example.com', password: 'demo-secret-1' };
-let server: DemoServer;
-const lines: string[] = [];
-const { call, signIn } = storeClient(() => server.url, DEMO);
-
-beforeAll(async () => {
-  server = await startForTests({
-    demoAccount: DEMO,
-    appToken: APP_TOKEN,
-    log: (line) => lines.push(line),
-  });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const { server, lines, call, signIn } = demoStoreForFile();
 
 describe('food ordering', () => {
   it('sets basket quantities, creates an order with a payment page on this origin and records its payment', async () => {
@@ -46,7 +30,7 @@ describe('food ordering', () => {
     const order = {
       name: 'Алексей',
       phone: '+7(900)123-45-67',
-      email: DEMO.email,
+      email: DEMO_ACCOUNT.email,
       sector: 'A1',
       row: '3',
       place: '7',
@@ -149,7 +133,7 @@ describe('registration and recovery', () => {
     ['a short password', { password: 'abc', confirm_password: 'abc' }, 'short_password'],
     ['no city', { city: '' }, 'empty_city'],
     ['a bad e-mail', { email: 'fan@' }, 'invalid_email'],
-    ['a taken e-mail', { email: DEMO.email }, 'email_taken'],
+    ['a taken e-mail', { email: DEMO_ACCOUNT.email }, 'email_taken'],
   ])('refuses a registration with %s', async (_name, change, code) => {
     const answer = await call('register', {}, post({ ...form, ...change }));
     expect(answer.errors).toEqual([expect.objectContaining({ code })]);
@@ -183,23 +167,26 @@ describe('registration and recovery', () => {
   });
 
   it('recovers a password with a code and a check word', async () => {
-    await call('forgotPasswd', { email: DEMO.email });
-    const word = await call('getPasswordCheckword', { email: DEMO.email, code: lastCode() });
+    await call('forgotPasswd', { email: DEMO_ACCOUNT.email });
+    const word = await call('getPasswordCheckword', {
+      email: DEMO_ACCOUNT.email,
+      code: lastCode(),
+    });
     expect(check(word.data, shapes.checkword)).toEqual([]);
     const changed = await call('changePassword', {
-      email: DEMO.email,
+      email: DEMO_ACCOUNT.email,
       checkword: String(field(word.data, 'checkword')),
       password: 'new & secret+1',
     });
     expect(changed.errors).toEqual([]);
     expect(
-      (await call('signin', { login: DEMO.email, password: DEMO.password })).errors,
+      (await call('signin', { login: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password })).errors,
     ).not.toEqual([]);
-    await signIn(DEMO.email, 'new & secret+1');
+    await signIn(DEMO_ACCOUNT.email, 'new & secret+1');
     const again = await call('changePassword', {
-      email: DEMO.email,
+      email: DEMO_ACCOUNT.email,
       checkword: String(field(word.data, 'checkword')),
-      password: DEMO.password,
+      password: DEMO_ACCOUNT.password,
     });
     expect(again.errors).not.toEqual([]);
   });

@@ -42,6 +42,9 @@ export async function startForTests(options: DemoServerOptions = {}): Promise<De
 
 export const APP_TOKEN = 'Test0App0Token0With32Characters0';
 
+/** The account the store tests sign in with. */
+export const DEMO_ACCOUNT = { email: 'fan@example.com', password: 'demo-secret-1' };
+
 /** The address of a store operation with the application token first. */
 export function storeUrl(
   base: string,
@@ -101,4 +104,36 @@ export function storeClient(base: () => string, demo: { email: string; password:
     };
   };
   return { call, signIn };
+}
+
+/**
+ * One demo server with `DEMO_ACCOUNT` for the calling test file, started before its first test
+ * and closed after its last, with the lines it logged and a store client for it.
+ */
+export function demoStoreForFile() {
+  let running: DemoServer | null = null;
+  const lines: string[] = [];
+  const url = (): string => {
+    if (running === null) throw new Error('The demo server is not running');
+    return running.url;
+  };
+  beforeAll(async () => {
+    running = await startForTests({
+      demoAccount: DEMO_ACCOUNT,
+      appToken: APP_TOKEN,
+      log: (line) => lines.push(line),
+    });
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  return {
+    server: {
+      get url() {
+        return url();
+      },
+    },
+    lines,
+    ...storeClient(url, DEMO_ACCOUNT),
+  };
 }

@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '@/providers/api/http/json_value';
-import { JsonReadError } from '@/providers/models/base/json_reader';
+import { JsonReadError } from '@/providers/models/json_reader';
 
 /** A copy without the given keys. */
 export function omit(json: JsonObject, ...keys: string[]): JsonObject {

@@ -1,7 +1,9 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import { JwtToken } from '@/entities/jwt_token';
 import type { TokenRepository } from '@/repositories/token_repository';
+
+import { json, startServer, type LoopbackServer } from '../loopback_server';
 
 export interface SeenRequest {
   readonly method: string;
@@ -22,41 +24,27 @@ export interface Reply {
 export class StoreServer {
   readonly seen: SeenRequest[] = [];
   reply: (request: SeenRequest) => Reply = () => ({ body: { status: 'ok', data: [] } });
-  private server: Server | null = null;
+  private server: LoopbackServer | null = null;
 
   async start(): Promise<string> {
-    this.server = createServer((req, res) => {
-      const chunks: Buffer[] = [];
-      req.on('data', (chunk: Buffer) => chunks.push(chunk));
-      req.on('end', () => {
-        const url = req.url ?? '';
-        const mark = url.indexOf('?');
-        const request: SeenRequest = {
-          method: req.method ?? '',
-          path: mark < 0 ? url : url.slice(0, mark),
-          query: mark < 0 ? '' : url.slice(mark + 1),
-          headers: req.headers,
-          body: Buffer.concat(chunks).toString('utf8'),
-        };
-        this.seen.push(request);
-        const reply = this.reply(request);
-        res.writeHead(reply.status ?? 200, reply.statusText, {
-          'Content-Type': 'application/json',
-        });
-        res.end(JSON.stringify(reply.body));
-      });
+    this.server = await startServer(({ method, url, headers, body }) => {
+      const mark = url.indexOf('?');
+      const request: SeenRequest = {
+        method,
+        path: mark < 0 ? url : url.slice(0, mark),
+        query: mark < 0 ? '' : url.slice(mark + 1),
+        headers,
+        body,
+      };
+      this.seen.push(request);
+      const reply = this.reply(request);
+      return { ...json(reply.body, reply.status), statusText: reply.statusText };
     });
-    const server = this.server;
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const address = server.address();
-    if (address === null || typeof address === 'string') throw new Error('no loopback port');
-    return `http://127.0.0.1:${address.port}`;
+    return this.server.origin;
   }
 
   async stop(): Promise<void> {
-    await new Promise<void>((resolve) =>
-      this.server ? this.server.close(() => resolve()) : resolve(),
-    );
+    await this.server?.close();
   }
 }
 

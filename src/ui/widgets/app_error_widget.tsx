@@ -1,10 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import WhistleImage from '../../../assets/images/whistle.svg';
 import { useAppLocalizations } from '../l10n/app_localizations_scope';
-import { ButtonMain } from './button_main';
-import { appTheme } from './theme/app_theme';
-import { palette } from './theme/palette';
+import { MessagePanel } from './message_panel';
 
 interface AppErrorWidgetProps {
   readonly onReloadPressed: () => void;
@@ -16,23 +12,12 @@ interface AppErrorWidgetProps {
 export function AppErrorWidget({ onReloadPressed, message }: AppErrorWidgetProps) {
   const l10n = useAppLocalizations();
   return (
-    <View style={styles.panel}>
-      <WhistleImage width={228} height={228} />
-      <Text style={styles.title}>{l10n.somethingWentWrong}</Text>
-      <Text style={styles.message}>{message ?? l10n.comeBackLater}</Text>
-      <ButtonMain
-        text={l10n.reload}
-        color={palette.accent}
-        onPressed={onReloadPressed}
-        style={styles.button}
-      />
-    </View>
+    <MessagePanel
+      Picture={WhistleImage}
+      title={l10n.somethingWentWrong}
+      message={message ?? l10n.comeBackLater}
+      actionText={l10n.reload}
+      onAction={onReloadPressed}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
-  title: { ...appTheme.textTheme.titleLarge, textAlign: 'center', marginTop: 16 },
-  message: { ...appTheme.textTheme.bodyMedium, textAlign: 'center', marginTop: 8 },
-  button: { marginTop: 24, alignSelf: 'stretch' },
-});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ButtonBase } from './button_base';
 import { appTheme, withWeight } from './theme/app_theme';
 import { palette } from './theme/palette';
 
@@ -27,19 +28,12 @@ export function ButtonMain({
 }: ButtonMainProps) {
   const enabled = onPressed !== undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPressed}
+    <ButtonBase
+      text={text}
+      onPressed={onPressed}
+      look={[styles.button, { backgroundColor: enabled ? color : palette.fill }]}
+      style={style}
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: enabled ? color : palette.fill },
-        pressed && styles.pressed,
-        style,
-      ]}
     >
       <View style={styles.content}>
         {icon}
@@ -47,20 +41,12 @@ export function ButtonMain({
           {text}
         </Text>
       </View>
-    </Pressable>
+    </ButtonBase>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minWidth: 328,
-    minHeight: 56,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
+  button: { minWidth: 328, minHeight: 56 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   label: { ...withWeight(appTheme.textTheme.titleSmall, 500), textAlign: 'center' },
 });

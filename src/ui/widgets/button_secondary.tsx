@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ButtonBase } from './button_base';
 import { appTheme, withWeight } from './theme/app_theme';
 import { palette } from './theme/palette';
 
@@ -22,30 +23,19 @@ export function ButtonSecondary({
 }: ButtonSecondaryProps) {
   const enabled = onPressed !== undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPressed}
+    <ButtonBase
+      text={text}
+      onPressed={onPressed}
+      look={styles.button}
+      style={style}
       testID={testID}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
       <Text style={[styles.label, { color: enabled ? textColor : palette.disabled }]}>{text}</Text>
-    </Pressable>
+    </ButtonBase>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minWidth: 328,
-    minHeight: 56,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    backgroundColor: palette.lightSurface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
+  button: { minWidth: 328, minHeight: 56, backgroundColor: palette.lightSurface },
   label: { ...withWeight(appTheme.textTheme.titleSmall, 400), textAlign: 'center' },
 });

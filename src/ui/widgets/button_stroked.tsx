@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ButtonBase } from './button_base';
 import { appTheme, withWeight } from './theme/app_theme';
 import { palette } from './theme/palette';
 
@@ -14,22 +15,15 @@ interface ButtonStrokedProps {
 export function ButtonStroked({ text, onPressed, style, testID }: ButtonStrokedProps) {
   const enabled = onPressed !== undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPressed}
+    <ButtonBase
+      text={text}
+      onPressed={onPressed}
+      look={[styles.button, { backgroundColor: enabled ? palette.white : palette.fill }]}
+      style={style}
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: enabled ? palette.white : palette.fill },
-        pressed && styles.pressed,
-        style,
-      ]}
     >
       <Text style={styles.label}>{text}</Text>
-    </Pressable>
+    </ButtonBase>
   );
 }
 
@@ -38,14 +32,9 @@ const styles = StyleSheet.create({
     width: 328,
     maxWidth: '100%',
     height: 56,
-    borderRadius: 10,
     borderWidth: 1.5,
     borderColor: palette.accent,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  pressed: { opacity: 0.85 },
   label: {
     ...withWeight(appTheme.textTheme.titleSmall, 500),
     color: palette.accent,

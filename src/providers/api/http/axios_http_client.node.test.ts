@@ -1,23 +1,14 @@
-import {
-  deadOrigin,
-  startServer,
-  type LoopbackServer,
-  type Reply,
-} from '../../../../test/zel/loopback_server';
+import { failureOf } from '../../../../test/http_failure';
+import { deadOrigin, loopbackServerForFile, type Reply } from '../../../../test/loopback_server';
 
 import { AxiosHttpClient } from './axios_http_client';
-import { HttpFailure, type HttpRequest } from './http_client';
+import type { HttpRequest } from './http_client';
 import { isJsonObject, orderedKeys } from './json_value';
 
-let server: LoopbackServer;
 let reply: Reply;
+const server = loopbackServerForFile(() => reply);
 
-beforeAll(async () => {
-  server = await startServer(() => reply);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   reply = { contentType: 'application/json', body: '{}' };
 });
 
@@ -26,15 +17,6 @@ const get = (path: string, extra: Partial<HttpRequest> = {}): HttpRequest => ({
   path,
   ...extra,
 });
-
-async function failureOf(promise: Promise<unknown>): Promise<HttpFailure> {
-  const error = await promise.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof HttpFailure)) throw new Error('expected an HttpFailure');
-  return error;
-}
 
 describe('addresses', () => {
   it.each([

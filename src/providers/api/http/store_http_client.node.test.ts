@@ -1,31 +1,18 @@
 import { JwtToken } from '@/entities/jwt_token';
-import type { TokenRepository } from '@/repositories/token_repository';
 import { logger } from '@/utils/logger';
 
+import { failureOf } from '../../../../test/http_failure';
 import {
   deadOrigin,
   json,
-  startServer,
-  type LoopbackServer,
+  loopbackServerForFile,
   type RecordedRequest,
   type Reply,
-} from '../../../../test/zel/loopback_server';
+} from '../../../../test/loopback_server';
+import { MemoryTokenRepository } from '../../../../test/store/store_server';
 
-import { HttpFailure, type HttpRequest } from './http_client';
+import type { HttpRequest } from './http_client';
 import { StoreHttpClient } from './store_http_client';
-
-class MemoryTokens implements TokenRepository {
-  constructor(public token: JwtToken | null) {}
-  getToken = () => Promise.resolve(this.token);
-  setToken = (token: JwtToken) => {
-    this.token = token;
-    return Promise.resolve();
-  };
-  deleteToken = () => {
-    this.token = null;
-    return Promise.resolve();
-  };
-}
 
 const OLD = new JwtToken('Bearer', 'access-1', 'refresh-1', 3600);
 const NEW_PAIR = {
@@ -40,18 +27,13 @@ const OK = json({ status: 'ok', data: { id: 1 } });
 
 const isRefresh = (request: RecordedRequest) => request.url.startsWith('/app/fetchRefreshToken/');
 
-let server: LoopbackServer;
 let answer: (request: RecordedRequest) => Reply | Promise<Reply>;
-let tokens: MemoryTokens;
+let tokens: MemoryTokenRepository;
 let signOuts: number;
+const server = loopbackServerForFile((request) => answer(request));
 
-beforeAll(async () => {
-  server = await startServer((request) => answer(request));
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
-  tokens = new MemoryTokens(OLD);
+  tokens = new MemoryTokenRepository(OLD);
   signOuts = 0;
   logger.setConsoleEnabled(false);
 });
@@ -79,15 +61,6 @@ function serve(operation: (accessToken: string) => Reply, refresh: Reply = REFRE
 
 const trail = () =>
   server.requests.map((r) => `${r.url.split('?')[0]} ${String(r.headers['access-token'])}`);
-
-async function failureOf(promise: Promise<unknown>): Promise<HttpFailure> {
-  const error = await promise.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof HttpFailure)) throw new Error('expected an HttpFailure');
-  return error;
-}
 
 describe('access-token header', () => {
   it('carries the stored access token, replacing one the request brings', async () => {

@@ -1,27 +1,14 @@
 import { AxiosHttpClient } from '@/providers/api/http/axios_http_client';
 import { HttpFailure } from '@/providers/api/http/http_client';
-import { RecordReadError } from '@/providers/models/zel_api/common/record_reader';
+import { JsonReadError } from '@/providers/models/json_reader';
 
 import * as fixtures from '../../../../test/zel/fixtures';
-import {
-  json,
-  startServer,
-  type LoopbackServer,
-  type Reply,
-} from '../../../../test/zel/loopback_server';
+import { json, loopbackServerForFile, type Reply } from '../../../../test/loopback_server';
 
 import { createZelApiClient, type ZelApiClient } from './zel_api_client';
 
-let server: LoopbackServer;
 let reply: Reply;
-
-beforeAll(async () => {
-  server = await startServer(() => reply);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = loopbackServerForFile(() => reply);
 
 const zel = (basePath = '') => createZelApiClient(new AxiosHttpClient(), server.origin + basePath);
 
@@ -116,7 +103,7 @@ describe('answers', () => {
 
   it('refuses a coach group that is not an object', async () => {
     reply = json({ '1': { name: 'a' }, '2': 'b' });
-    await expect(zel().getCoaches()).rejects.toThrow(new RecordReadError('2', 'an object'));
+    await expect(zel().getCoaches()).rejects.toThrow(new JsonReadError('2', 'an object'));
   });
 
   it.each<[string, Reply]>([
@@ -140,7 +127,7 @@ describe('answers', () => {
     [
       'an object the reader refuses',
       json({ data: { id: 15 } }),
-      new RecordReadError('data.id', 'a string'),
+      new JsonReadError('data.id', 'a string'),
     ],
   ])('fails with an ordinary error for %s', async (_case, answer, expected) => {
     reply = answer;

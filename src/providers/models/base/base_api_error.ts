@@ -1,8 +1,8 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject, type JsonValue } from '@/providers/models/json_reader';
 import { ValueRecord } from '@/utils/value_record';
 
 /** The service's codes come as numbers or texts; both are kept as text. */
-function codeText(value: unknown): string | null {
+function codeText(value: JsonValue | undefined): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -23,10 +23,10 @@ export class BaseApiError extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): BaseApiError {
-    return ObjectReader.read(json, '', BaseApiError.read);
+    return JsonReader.read(json, '', BaseApiError.read);
   }
 
-  static read(this: void, r: ObjectReader): BaseApiError {
+  static read(this: void, r: JsonReader): BaseApiError {
     return new BaseApiError(r.optText('message'), codeText(r.raw('code')));
   }
 

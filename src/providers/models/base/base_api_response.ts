@@ -1,6 +1,6 @@
 import { BaseApiError } from '@/providers/models/base/base_api_error';
 import { convertData, type StoreDataType } from '@/providers/models/base/data_converter';
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
 import { printValue } from '@/utils/value_record';
 
 /** The envelope of every store-service answer. "status" is required but never consulted. */
@@ -13,10 +13,11 @@ export class BaseApiResponse<T> {
 
   /** Fails with a `JsonReadError` (or the converter's format error); never a partial envelope. */
   static fromJson<T>(json: JsonObject, type: StoreDataType<T>): BaseApiResponse<T> {
-    const r = ObjectReader.of(json, '');
-    const status = r.text('status');
-    const errors = r.optObjects('errors', BaseApiError.read);
-    return new BaseApiResponse(convertData(r.raw('data'), type), status, errors);
+    return JsonReader.read(json, '', (r) => {
+      const status = r.text('status');
+      const errors = r.optObjects('errors', BaseApiError.read);
+      return new BaseApiResponse(convertData(r.raw('data'), type), status, errors);
+    });
   }
 
   toString(): string {

@@ -1,10 +1,10 @@
+import { isJsonObject } from '@/providers/api/http/json_value';
 import {
   JsonReadError,
-  ObjectReader,
-  isJsonObject,
+  JsonReader,
   jsonKind,
-  readObjectArray,
-} from '@/providers/models/base/json_reader';
+  type JsonValue,
+} from '@/providers/models/json_reader';
 import { ClearCartResponseModel } from '@/providers/models/store/cart/clear_cart_response_model';
 import { CartResponseModel } from '@/providers/models/store/cart/cart_response_model';
 import { FoodOrderResponseModel } from '@/providers/models/store/cart/food_order_response_model';
@@ -32,15 +32,15 @@ import { UserModel } from '@/providers/models/store/user_model';
 export class StoreDataType<T> {
   constructor(
     readonly name: string,
-    readonly read: (value: unknown, path: string) => T,
+    readonly read: (value: JsonValue, path: string) => T,
   ) {}
 }
 
-function record<T>(name: string, read: (reader: ObjectReader) => T): StoreDataType<T> {
-  return new StoreDataType(name, (value, path) => ObjectReader.read(value, path, read));
+function record<T>(name: string, read: (reader: JsonReader) => T): StoreDataType<T> {
+  return new StoreDataType(name, (value, path) => JsonReader.read(value, path, read));
 }
 
-function readText(value: unknown, path: string): string {
+function readText(value: JsonValue, path: string): string {
   if (typeof value !== 'string') throw new JsonReadError(path, 'a string');
   return value;
 }
@@ -62,7 +62,7 @@ export const StoreData = Object.freeze({
   foodList: record('FoodListResponseModel', FoodListResponseModel.read),
   cart: record('CartResponseModel', CartResponseModel.read),
   foodSectors: new StoreDataType('List<FoodSectorResponseModel>', (value, path) =>
-    readObjectArray(value, path, FoodSectorResponseModel.read),
+    JsonReader.readArray(value, path, FoodSectorResponseModel.read),
   ),
   foodOrder: record('FoodOrderResponseModel', FoodOrderResponseModel.read),
   orderHistory: record('OrderHistoryResponseModel', OrderHistoryResponseModel.read),
@@ -79,7 +79,7 @@ export function typesEqual(a: StoreDataType<unknown>, b: StoreDataType<unknown>)
 
 /** The data of an envelope came for a record type that the converter cannot read. */
 export class StoreDataFormatError extends Error {
-  constructor(value: unknown) {
+  constructor(value: JsonValue) {
     // Describes the shape only: the value may hold tokens or personal data.
     const keys = isJsonObject(value) ? ` {${Object.keys(value).join(', ')}}` : '';
     super(`No valid structure for json ${jsonKind(value)}${keys}`);
@@ -91,7 +91,11 @@ export class StoreDataFormatError extends Error {
  * Reads an envelope's "data" as the record of `type`. Absent, null and an empty JSON array
  * are no record, whatever the type: the service answers "no data" with `[]`.
  */
-export function convertData<T>(value: unknown, type: StoreDataType<T>, path = 'data'): T | null {
+export function convertData<T>(
+  value: JsonValue | undefined,
+  type: StoreDataType<T>,
+  path = 'data',
+): T | null {
   if (value === undefined || value === null) return null;
   if (Array.isArray(value) && value.length === 0) return null;
   if (!KNOWN_TYPES.some((known) => typesEqual(known, type))) throw new StoreDataFormatError(value);

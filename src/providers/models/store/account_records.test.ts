@@ -45,6 +45,13 @@ describe('sign-in and refresh answers', () => {
     expect(readFailurePath(() => SignInResponseModel.fromJson(json))).toBe(path);
   });
 
+  it.each<[string, JsonObject, JsonObject]>([
+    ['sign-in', SignInResponseModel.fromJson(signIn()).toJson(), signIn()],
+    ['refresh', RefreshTokenResponseModel.fromJson(refreshToken()).toJson(), refreshToken()],
+  ])('writes a %s answer back under its own keys', (_, written, json) => {
+    expect(written).toStrictEqual(json);
+  });
+
   it('never puts a value into the failure message', () => {
     expect(() => SignInResponseModel.fromJson(put(signIn(), 'user_id', 'secret-77'))).toThrow(
       'Invalid JSON at user_id: expected an integer',

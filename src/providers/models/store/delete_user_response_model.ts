@@ -1,4 +1,4 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
 
 /** The answer to an account deletion; the service spells its flag "delet". */
 export class DeleteUserResponseModel {
@@ -8,10 +8,10 @@ export class DeleteUserResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): DeleteUserResponseModel {
-    return ObjectReader.read(json, '', DeleteUserResponseModel.read);
+    return JsonReader.read(json, '', DeleteUserResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): DeleteUserResponseModel {
+  static read(this: void, r: JsonReader): DeleteUserResponseModel {
     return new DeleteUserResponseModel(r.text('message'), r.bool('delet'));
   }
 

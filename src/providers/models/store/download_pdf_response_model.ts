@@ -1,4 +1,4 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
 
 /** Where the ticket file of one order lies: `path` is its full address. */
 export class DownloadPdfResponseModel {
@@ -8,10 +8,10 @@ export class DownloadPdfResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): DownloadPdfResponseModel {
-    return ObjectReader.read(json, '', DownloadPdfResponseModel.read);
+    return JsonReader.read(json, '', DownloadPdfResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): DownloadPdfResponseModel {
+  static read(this: void, r: JsonReader): DownloadPdfResponseModel {
     return new DownloadPdfResponseModel(r.text('path'), r.text('name'));
   }
 

@@ -1,14 +1,14 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
 
 /** A plain answer that only confirms. */
 export class MessageResponseModel {
   constructor(readonly message: string) {}
 
   static fromJson(json: JsonObject): MessageResponseModel {
-    return ObjectReader.read(json, '', MessageResponseModel.read);
+    return JsonReader.read(json, '', MessageResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): MessageResponseModel {
+  static read(this: void, r: JsonReader): MessageResponseModel {
     return new MessageResponseModel(r.text('message'));
   }
 

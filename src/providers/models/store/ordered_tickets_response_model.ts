@@ -1,4 +1,4 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
 
 /** The event of a ticket order. */
 export class EventModel {
@@ -9,10 +9,10 @@ export class EventModel {
   ) {}
 
   static fromJson(json: JsonObject): EventModel {
-    return ObjectReader.read(json, '', EventModel.read);
+    return JsonReader.read(json, '', EventModel.read);
   }
 
-  static read(this: void, r: ObjectReader): EventModel {
+  static read(this: void, r: JsonReader): EventModel {
     return new EventModel(r.int('id'), r.int('is_active'), r.text('name'));
   }
 
@@ -31,10 +31,10 @@ export class ClientDetailsModel {
   ) {}
 
   static fromJson(json: JsonObject): ClientDetailsModel {
-    return ObjectReader.read(json, '', ClientDetailsModel.read);
+    return JsonReader.read(json, '', ClientDetailsModel.read);
   }
 
-  static read(this: void, r: ObjectReader): ClientDetailsModel {
+  static read(this: void, r: JsonReader): ClientDetailsModel {
     return new ClientDetailsModel(
       r.int('id'),
       r.text('name'),
@@ -57,10 +57,10 @@ export class ClientModel {
   ) {}
 
   static fromJson(json: JsonObject): ClientModel {
-    return ObjectReader.read(json, '', ClientModel.read);
+    return JsonReader.read(json, '', ClientModel.read);
   }
 
-  static read(this: void, r: ObjectReader): ClientModel {
+  static read(this: void, r: JsonReader): ClientModel {
     return new ClientModel(
       r.int('id'),
       r.textOr('email', ''),
@@ -83,10 +83,10 @@ export class BasketModel {
   ) {}
 
   static fromJson(json: JsonObject): BasketModel {
-    return ObjectReader.read(json, '', BasketModel.read);
+    return JsonReader.read(json, '', BasketModel.read);
   }
 
-  static read(this: void, r: ObjectReader): BasketModel {
+  static read(this: void, r: JsonReader): BasketModel {
     return new BasketModel(r.int('id'), r.text('seat_name'), r.int('price'), r.optText('pdf_url'));
   }
 
@@ -115,10 +115,10 @@ export class OrderedTicketModel {
   ) {}
 
   static fromJson(json: JsonObject): OrderedTicketModel {
-    return ObjectReader.read(json, '', OrderedTicketModel.read);
+    return JsonReader.read(json, '', OrderedTicketModel.read);
   }
 
-  static read(this: void, r: ObjectReader): OrderedTicketModel {
+  static read(this: void, r: JsonReader): OrderedTicketModel {
     return new OrderedTicketModel(
       r.int('id'),
       r.bool('payed'),
@@ -156,10 +156,10 @@ export class OrderedTicketsResponseModel {
   constructor(readonly list: readonly OrderedTicketModel[]) {}
 
   static fromJson(json: JsonObject): OrderedTicketsResponseModel {
-    return ObjectReader.read(json, '', OrderedTicketsResponseModel.read);
+    return JsonReader.read(json, '', OrderedTicketsResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): OrderedTicketsResponseModel {
+  static read(this: void, r: JsonReader): OrderedTicketsResponseModel {
     return new OrderedTicketsResponseModel(r.objects('list', OrderedTicketModel.read));
   }
 

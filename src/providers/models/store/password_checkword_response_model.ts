@@ -1,14 +1,14 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
 
 /** The check word that a correct password-recovery code earns. */
 export class PasswordCheckwordResponseModel {
   constructor(readonly checkword: string) {}
 
   static fromJson(json: JsonObject): PasswordCheckwordResponseModel {
-    return ObjectReader.read(json, '', PasswordCheckwordResponseModel.read);
+    return JsonReader.read(json, '', PasswordCheckwordResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): PasswordCheckwordResponseModel {
+  static read(this: void, r: JsonReader): PasswordCheckwordResponseModel {
     return new PasswordCheckwordResponseModel(r.text('checkword'));
   }
 

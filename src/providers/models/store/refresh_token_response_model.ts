@@ -1,7 +1,9 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import type { TokenFields } from '@/entities/jwt_token';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
+import { readTokenFields, tokenFieldsJson } from '@/providers/models/store/token_fields_json';
 
 /** The new token pair of a token refresh. */
-export class RefreshTokenResponseModel {
+export class RefreshTokenResponseModel implements TokenFields {
   constructor(
     readonly tokenType: string,
     readonly accessToken: string,
@@ -10,24 +12,20 @@ export class RefreshTokenResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): RefreshTokenResponseModel {
-    return ObjectReader.read(json, '', RefreshTokenResponseModel.read);
+    return JsonReader.read(json, '', RefreshTokenResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): RefreshTokenResponseModel {
+  static read(this: void, r: JsonReader): RefreshTokenResponseModel {
+    const token = readTokenFields(r);
     return new RefreshTokenResponseModel(
-      r.text('tokenType'),
-      r.text('accessToken'),
-      r.text('refreshToken'),
-      r.int('expires_in'),
+      token.tokenType,
+      token.accessToken,
+      token.refreshToken,
+      token.expiresIn,
     );
   }
 
   toJson(): JsonObject {
-    return {
-      tokenType: this.tokenType,
-      accessToken: this.accessToken,
-      refreshToken: this.refreshToken,
-      expires_in: this.expiresIn,
-    };
+    return tokenFieldsJson(this);
   }
 }

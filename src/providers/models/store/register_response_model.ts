@@ -1,14 +1,14 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
 
 /** The answer to a registration; the service sends the new id as any number. */
 export class RegisterResponseModel {
   constructor(readonly userId: number | null) {}
 
   static fromJson(json: JsonObject): RegisterResponseModel {
-    return ObjectReader.read(json, '', RegisterResponseModel.read);
+    return JsonReader.read(json, '', RegisterResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): RegisterResponseModel {
+  static read(this: void, r: JsonReader): RegisterResponseModel {
     return new RegisterResponseModel(r.optNumber('user_id'));
   }
 

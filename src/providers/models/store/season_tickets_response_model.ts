@@ -1,8 +1,12 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
+import {
+  ticketOfferJson,
+  type TicketOfferFields,
+} from '@/providers/models/store/ticket_offer_json';
 import { ValueRecord } from '@/utils/value_record';
 
 /** One season-ticket offer. The service names its start date "startDate" here. */
-export class SeasonTicketModel extends ValueRecord {
+export class SeasonTicketModel extends ValueRecord implements TicketOfferFields {
   constructor(
     readonly id: number,
     readonly name: string,
@@ -26,10 +30,10 @@ export class SeasonTicketModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): SeasonTicketModel {
-    return ObjectReader.read(json, '', SeasonTicketModel.read);
+    return JsonReader.read(json, '', SeasonTicketModel.read);
   }
 
-  static read(this: void, r: ObjectReader): SeasonTicketModel {
+  static read(this: void, r: JsonReader): SeasonTicketModel {
     return new SeasonTicketModel(
       r.int('id'),
       r.text('name'),
@@ -48,21 +52,7 @@ export class SeasonTicketModel extends ValueRecord {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      preview_picture_path: this.previewPicturePath,
-      detail_picture_path: this.detailPicturePath,
-      preview_text: this.previewText,
-      detail_text: this.detailText,
-      team_img_path: this.teamImagePath,
-      rival_img_path: this.rivalImagePath,
-      league: this.league,
-      startDate: this.startDate,
-      stadium: this.stadium,
-      qticket_id: this.qticketId,
-      visible_zones: [...this.visibleZones],
-    };
+    return ticketOfferJson(this, 'startDate');
   }
 }
 
@@ -77,10 +67,10 @@ export class SeasonTicketsResponseModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): SeasonTicketsResponseModel {
-    return ObjectReader.read(json, '', SeasonTicketsResponseModel.read);
+    return JsonReader.read(json, '', SeasonTicketsResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): SeasonTicketsResponseModel {
+  static read(this: void, r: JsonReader): SeasonTicketsResponseModel {
     return new SeasonTicketsResponseModel(r.optObjects('list', SeasonTicketModel.read));
   }
 

@@ -1,7 +1,9 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import type { TokenFields } from '@/entities/jwt_token';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
+import { readTokenFields, tokenFieldsJson } from '@/providers/models/store/token_fields_json';
 
 /** The token pair and user id of a sign-in. */
-export class SignInResponseModel {
+export class SignInResponseModel implements TokenFields {
   constructor(
     readonly userId: number,
     readonly tokenType: string,
@@ -11,26 +13,22 @@ export class SignInResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): SignInResponseModel {
-    return ObjectReader.read(json, '', SignInResponseModel.read);
+    return JsonReader.read(json, '', SignInResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): SignInResponseModel {
+  static read(this: void, r: JsonReader): SignInResponseModel {
+    const userId = r.int('user_id');
+    const token = readTokenFields(r);
     return new SignInResponseModel(
-      r.int('user_id'),
-      r.text('tokenType'),
-      r.text('accessToken'),
-      r.text('refreshToken'),
-      r.int('expires_in'),
+      userId,
+      token.tokenType,
+      token.accessToken,
+      token.refreshToken,
+      token.expiresIn,
     );
   }
 
   toJson(): JsonObject {
-    return {
-      user_id: this.userId,
-      tokenType: this.tokenType,
-      accessToken: this.accessToken,
-      refreshToken: this.refreshToken,
-      expires_in: this.expiresIn,
-    };
+    return { user_id: this.userId, ...tokenFieldsJson(this) };
   }
 }

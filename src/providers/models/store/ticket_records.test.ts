@@ -1,8 +1,14 @@
 import type { JsonObject } from '@/providers/api/http/json_value';
 import { DownloadPdfResponseModel } from '@/providers/models/store/download_pdf_response_model';
 import { OrderedTicketsResponseModel } from '@/providers/models/store/ordered_tickets_response_model';
-import { SeasonTicketsResponseModel } from '@/providers/models/store/season_tickets_response_model';
-import { TicketsAvailableResponseModel } from '@/providers/models/store/tickets_available_response_model';
+import {
+  SeasonTicketModel,
+  SeasonTicketsResponseModel,
+} from '@/providers/models/store/season_tickets_response_model';
+import {
+  TicketAvailableModel,
+  TicketsAvailableResponseModel,
+} from '@/providers/models/store/tickets_available_response_model';
 import { TicketsFutureResponseModel } from '@/providers/models/store/tickets_future_response_model';
 
 import {
@@ -72,6 +78,19 @@ describe('events on sale and coming to sale', () => {
     const b = TicketsAvailableResponseModel.fromJson({ list: [ticketAvailable()] });
     expect(a).not.toBe(b);
     expect('equals' in a).toBe(false);
+  });
+});
+
+describe('offers written back', () => {
+  it.each<[string, () => JsonObject, (json: JsonObject) => JsonObject]>([
+    ['an event on sale', ticketAvailable, (json) => TicketAvailableModel.fromJson(json).toJson()],
+    [
+      'a season-ticket offer under "startDate"',
+      seasonTicket,
+      (json) => SeasonTicketModel.fromJson(json).toJson(),
+    ],
+  ])('gives %s its keys as read', (_, fixture, readAndWrite) => {
+    expect(readAndWrite(fixture())).toStrictEqual(fixture());
   });
 });
 

@@ -1,7 +1,11 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
+import {
+  ticketOfferJson,
+  type TicketOfferFields,
+} from '@/providers/models/store/ticket_offer_json';
 
 /** One event on sale. An empty `qticketId` means it cannot be bought through the application. */
-export class TicketAvailableModel {
+export class TicketAvailableModel implements TicketOfferFields {
   constructor(
     readonly id: number,
     readonly name: string,
@@ -20,10 +24,10 @@ export class TicketAvailableModel {
   ) {}
 
   static fromJson(json: JsonObject): TicketAvailableModel {
-    return ObjectReader.read(json, '', TicketAvailableModel.read);
+    return JsonReader.read(json, '', TicketAvailableModel.read);
   }
 
-  static read(this: void, r: ObjectReader): TicketAvailableModel {
+  static read(this: void, r: JsonReader): TicketAvailableModel {
     return new TicketAvailableModel(
       r.int('id'),
       r.text('name'),
@@ -44,19 +48,7 @@ export class TicketAvailableModel {
 
   toJson(): JsonObject {
     return {
-      id: this.id,
-      name: this.name,
-      preview_picture_path: this.previewPicturePath,
-      detail_picture_path: this.detailPicturePath,
-      preview_text: this.previewText,
-      detail_text: this.detailText,
-      team_img_path: this.teamImagePath,
-      rival_img_path: this.rivalImagePath,
-      league: this.league,
-      start_date: this.startDate,
-      stadium: this.stadium,
-      qticket_id: this.qticketId,
-      visible_zones: [...this.visibleZones],
+      ...ticketOfferJson(this, 'start_date'),
       visible_zones_vip: [...this.visibleZonesVip],
     };
   }
@@ -67,10 +59,10 @@ export class TicketsAvailableResponseModel {
   constructor(readonly list: readonly TicketAvailableModel[]) {}
 
   static fromJson(json: JsonObject): TicketsAvailableResponseModel {
-    return ObjectReader.read(json, '', TicketsAvailableResponseModel.read);
+    return JsonReader.read(json, '', TicketsAvailableResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): TicketsAvailableResponseModel {
+  static read(this: void, r: JsonReader): TicketsAvailableResponseModel {
     return new TicketsAvailableResponseModel(r.objects('list', TicketAvailableModel.read));
   }
 

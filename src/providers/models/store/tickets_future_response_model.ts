@@ -1,4 +1,4 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
 
 /** One event coming to sale; unlike an event on sale, every key is required. */
 export class TicketFutureModel {
@@ -15,10 +15,10 @@ export class TicketFutureModel {
   ) {}
 
   static fromJson(json: JsonObject): TicketFutureModel {
-    return ObjectReader.read(json, '', TicketFutureModel.read);
+    return JsonReader.read(json, '', TicketFutureModel.read);
   }
 
-  static read(this: void, r: ObjectReader): TicketFutureModel {
+  static read(this: void, r: JsonReader): TicketFutureModel {
     return new TicketFutureModel(
       r.int('id'),
       r.text('name'),
@@ -52,10 +52,10 @@ export class TicketsFutureResponseModel {
   constructor(readonly list: readonly TicketFutureModel[]) {}
 
   static fromJson(json: JsonObject): TicketsFutureResponseModel {
-    return ObjectReader.read(json, '', TicketsFutureResponseModel.read);
+    return JsonReader.read(json, '', TicketsFutureResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): TicketsFutureResponseModel {
+  static read(this: void, r: JsonReader): TicketsFutureResponseModel {
     return new TicketsFutureResponseModel(r.objects('list', TicketFutureModel.read));
   }
 

@@ -1,4 +1,4 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
 
 /** The signed-in user's profile as the store service holds it. */
 export class UserModel {
@@ -13,10 +13,10 @@ export class UserModel {
   ) {}
 
   static fromJson(json: JsonObject): UserModel {
-    return ObjectReader.read(json, '', UserModel.read);
+    return JsonReader.read(json, '', UserModel.read);
   }
 
-  static read(this: void, r: ObjectReader): UserModel {
+  static read(this: void, r: JsonReader): UserModel {
     return new UserModel(
       r.text('name'),
       r.text('last_name'),

@@ -1,6 +1,5 @@
 import type { JsonValue } from '@/providers/api/http/json_value';
-
-import { RecordReader } from './common/record_reader';
+import { JsonReader } from '@/providers/models/json_reader';
 
 /** One coach; every key is required, any may be empty. */
 export class CoachModel {
@@ -19,7 +18,7 @@ export class CoachModel {
     readonly fullText: string,
   ) {}
 
-  static read(this: void, r: RecordReader): CoachModel {
+  static read(this: void, r: JsonReader): CoachModel {
     return new CoachModel(
       r.text('id'),
       r.text('name'),
@@ -44,10 +43,10 @@ export class CoachType {
   ) {}
 
   static fromJson(json: JsonValue, path = ''): CoachType {
-    return RecordReader.read(json, path, CoachType.read);
+    return JsonReader.read(json, path, CoachType.read);
   }
 
-  static read(this: void, r: RecordReader): CoachType {
+  static read(this: void, r: JsonReader): CoachType {
     return new CoachType(r.text('name'), r.objectsOrEmpty('items', CoachModel.read));
   }
 }

@@ -1,6 +1,7 @@
+import { JsonReadError } from '@/providers/models/json_reader';
+
 import * as fixtures from '../../../../test/zel/fixtures';
 
-import { RecordReadError } from './common/record_reader';
 import { GameResponseModel } from './game_response_model';
 
 const arbitrators = {
@@ -74,42 +75,42 @@ describe('GameResponseModel', () => {
     expect(data?.description).toBeNull();
   });
 
-  it.each<[string, object, RecordReadError]>([
-    ['a report without id', { id: undefined }, new RecordReadError('data.id', 'a string')],
+  it.each<[string, object, JsonReadError]>([
+    ['a report without id', { id: undefined }, new JsonReadError('data.id', 'a string')],
     [
       'referees without "avar"',
       { arbitrators: { ...arbitrators, avar: undefined } },
-      new RecordReadError('data.arbitrators.avar', 'a string'),
+      new JsonReadError('data.arbitrators.avar', 'a string'),
     ],
     [
       'a line-up element that is text',
       { structure: { guest: { reserve: ['Иван'] } } },
-      new RecordReadError('data.structure.guest.reserve[0]', 'an object'),
+      new JsonReadError('data.structure.guest.reserve[0]', 'an object'),
     ],
     [
       'a side without a name',
       { teams: { guest: { logo: '/x' } } },
-      new RecordReadError('data.teams.guest.name', 'a string'),
+      new JsonReadError('data.teams.guest.name', 'a string'),
     ],
     [
       'a shoot-out score with only "home"',
       { teams: { scorePenalty: { home: '4' } } },
-      new RecordReadError('data.teams.scorePenalty.away', 'a string'),
+      new JsonReadError('data.teams.scorePenalty.away', 'a string'),
     ],
     [
       'a description that is the number 0',
       { description: 0 },
-      new RecordReadError('data.description', 'an object'),
+      new JsonReadError('data.description', 'an object'),
     ],
     [
       'a statistic without its code',
       { stats: { total: [{ name: 'Удары', home: '1', guest: '2' }] } },
-      new RecordReadError('data.stats.total[0].code', 'a string'),
+      new JsonReadError('data.stats.total[0].code', 'a string'),
     ],
     [
       'news given as an object',
       { additionalData: { news: {} } },
-      new RecordReadError('data.additionalData.news', 'an array'),
+      new JsonReadError('data.additionalData.news', 'an array'),
     ],
   ])('refuses %s', (_case, extra, error) => {
     expect(() => report(extra)).toThrow(error);

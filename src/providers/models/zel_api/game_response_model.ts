@@ -1,6 +1,6 @@
 import type { JsonValue } from '@/providers/api/http/json_value';
+import { JsonReader } from '@/providers/models/json_reader';
 
-import { RecordReader } from './common/record_reader';
 import { TablePlayerModel } from './common/table_player_model';
 import { NewsModel } from './news_response_model';
 
@@ -23,7 +23,7 @@ export class GameDescriptionModel {
     readonly image: string | null,
   ) {}
 
-  static read(this: void, r: RecordReader): GameDescriptionModel {
+  static read(this: void, r: JsonReader): GameDescriptionModel {
     return new GameDescriptionModel(
       r.text('id'),
       r.optText('champ'),
@@ -68,7 +68,7 @@ export class ArbitatorsModel {
     this.text = text;
   }
 
-  static read(this: void, r: RecordReader): ArbitatorsModel {
+  static read(this: void, r: JsonReader): ArbitatorsModel {
     return new ArbitatorsModel(
       r.text('main'),
       r.text('assistants'),
@@ -89,7 +89,7 @@ export class TeamModel {
     readonly main: string | null,
   ) {}
 
-  static read(this: void, r: RecordReader): TeamModel {
+  static read(this: void, r: JsonReader): TeamModel {
     return new TeamModel(r.text('name'), r.optText('logo'), r.optText('main'));
   }
 }
@@ -101,7 +101,7 @@ export class ScorePenaltyModel {
     readonly away: string,
   ) {}
 
-  static read(this: void, r: RecordReader): ScorePenaltyModel {
+  static read(this: void, r: JsonReader): ScorePenaltyModel {
     return new ScorePenaltyModel(r.text('home'), r.text('away'));
   }
 }
@@ -115,7 +115,7 @@ export class TeamsModel {
     readonly scorePenalty: ScorePenaltyModel | null,
   ) {}
 
-  static read(this: void, r: RecordReader): TeamsModel {
+  static read(this: void, r: JsonReader): TeamsModel {
     return new TeamsModel(
       r.optObject('homeTeam', TeamModel.read),
       r.optObject('guest', TeamModel.read),
@@ -134,7 +134,7 @@ export class StatsItemModel {
     readonly guest: string,
   ) {}
 
-  static read(this: void, r: RecordReader): StatsItemModel {
+  static read(this: void, r: JsonReader): StatsItemModel {
     return new StatsItemModel(r.text('name'), r.text('code'), r.text('home'), r.text('guest'));
   }
 }
@@ -148,7 +148,7 @@ export class StatsModel {
     readonly defence: readonly StatsItemModel[],
   ) {}
 
-  static read(this: void, r: RecordReader): StatsModel {
+  static read(this: void, r: JsonReader): StatsModel {
     return new StatsModel(
       r.objectsOrEmpty('total', StatsItemModel.read),
       r.objectsOrEmpty('attack', StatsItemModel.read),
@@ -165,7 +165,7 @@ export class StructureTeamModel {
     readonly reserve: readonly (TablePlayerModel | null)[],
   ) {}
 
-  static read(this: void, r: RecordReader): StructureTeamModel {
+  static read(this: void, r: JsonReader): StructureTeamModel {
     return new StructureTeamModel(
       r.nullableObjectsOrEmpty('main', TablePlayerModel.read),
       r.nullableObjectsOrEmpty('reserve', TablePlayerModel.read),
@@ -180,7 +180,7 @@ export class StructureModel {
     readonly guest: StructureTeamModel | null,
   ) {}
 
-  static read(this: void, r: RecordReader): StructureModel {
+  static read(this: void, r: JsonReader): StructureModel {
     return new StructureModel(
       r.optObject('home', StructureTeamModel.read),
       r.optObject('guest', StructureTeamModel.read),
@@ -192,7 +192,7 @@ export class StructureModel {
 export class AdditionalDataModel {
   constructor(readonly news: readonly NewsModel[]) {}
 
-  static read(this: void, r: RecordReader): AdditionalDataModel {
+  static read(this: void, r: JsonReader): AdditionalDataModel {
     return new AdditionalDataModel(r.objectsOrEmpty('news', NewsModel.read));
   }
 }
@@ -210,7 +210,7 @@ export class GameResponseDataModel {
     readonly structure: StructureModel | null,
   ) {}
 
-  static read(this: void, r: RecordReader): GameResponseDataModel {
+  static read(this: void, r: JsonReader): GameResponseDataModel {
     return new GameResponseDataModel(
       r.text('id'),
       r.optText('title'),
@@ -229,10 +229,10 @@ export class GameResponseModel {
   constructor(readonly data: GameResponseDataModel | null) {}
 
   static fromJson(json: JsonValue): GameResponseModel {
-    return RecordReader.read(json, '', GameResponseModel.read);
+    return JsonReader.read(json, '', GameResponseModel.read);
   }
 
-  static read(this: void, r: RecordReader): GameResponseModel {
+  static read(this: void, r: JsonReader): GameResponseModel {
     return new GameResponseModel(r.optObject('data', GameResponseDataModel.read));
   }
 }

@@ -1,9 +1,9 @@
 import { decodeJson } from '@/providers/api/http/json_decoder';
+import { JsonReadError } from '@/providers/models/json_reader';
 
 import * as fixtures from '../../../../test/zel/fixtures';
 import { toJson } from '../../../../test/zel/fixtures';
 
-import { RecordReadError } from './common/record_reader';
 import { GamesFilterModel, GamesResponseModel, MatchTypeModel } from './games_response_model';
 
 const filter = {
@@ -24,42 +24,42 @@ describe('GamesResponseModel', () => {
     expect(answer.filter.teams[0]?.name).toBe('Кедр');
   });
 
-  it.each<[string, object, RecordReadError]>([
-    ['no filter', { data: [] }, new RecordReadError('filter', 'an object')],
+  it.each<[string, object, JsonReadError]>([
+    ['no filter', { data: [] }, new JsonReadError('filter', 'an object')],
     [
       'a month without its name',
       { filter, data: [{ matches: [] }] },
-      new RecordReadError('data[0].monthName', 'a string'),
+      new JsonReadError('data[0].monthName', 'a string'),
     ],
     [
       'a month without matches',
       { filter, data: [{ monthName: 'Май' }] },
-      new RecordReadError('data[0].matches', 'an array'),
+      new JsonReadError('data[0].matches', 'an array'),
     ],
     [
       'one bad match',
       { filter, data: [{ monthName: 'Май', matches: [fixtures.match, { id: 2 }] }] },
-      new RecordReadError('data[0].matches[1].id', 'a string'),
+      new JsonReadError('data[0].matches[1].id', 'a string'),
     ],
     [
       'years given as an array',
       { filter: { ...filter, years: [] } },
-      new RecordReadError('filter.years', 'an object'),
+      new JsonReadError('filter.years', 'an object'),
     ],
     [
       'a year that is not an object',
       { filter: { ...filter, years: { '2024': '2024' } } },
-      new RecordReadError('filter.years.2024', 'an object'),
+      new JsonReadError('filter.years.2024', 'an object'),
     ],
     [
       'a team option without a name',
       { filter: { ...filter, team: [{ value: '1' }] } },
-      new RecordReadError('filter.team[0].name', 'a string'),
+      new JsonReadError('filter.team[0].name', 'a string'),
     ],
     [
       'no match kinds',
       { filter: { ...filter, matchType: undefined } },
-      new RecordReadError('filter.matchType', 'an array'),
+      new JsonReadError('filter.matchType', 'an array'),
     ],
   ])('refuses %s', (_case, json, error) => {
     expect(() => GamesResponseModel.fromJson(toJson(json))).toThrow(error);

@@ -1,8 +1,8 @@
 import type { JsonObject, JsonValue } from '@/providers/api/http/json_value';
+import { JsonReader } from '@/providers/models/json_reader';
 import { ValueRecord } from '@/utils/value_record';
 
 import { MatchModel } from './common/match_model';
-import { RecordReader } from './common/record_reader';
 import { TeamModel, YearModel } from './table_response_model';
 
 /** One match-kind option: "all", "past" or "future", with the label the filter shows. */
@@ -18,7 +18,7 @@ export class MatchTypeModel extends ValueRecord {
     return 'MatchTypeModel';
   }
 
-  static read(this: void, r: RecordReader): MatchTypeModel {
+  static read(this: void, r: JsonReader): MatchTypeModel {
     return new MatchTypeModel(r.textOr('value', ''), r.textOr('name', ''));
   }
 
@@ -42,7 +42,7 @@ export class GamesFilterModel extends ValueRecord {
     return 'GamesFilterModel';
   }
 
-  static read(this: void, r: RecordReader): GamesFilterModel {
+  static read(this: void, r: JsonReader): GamesFilterModel {
     return new GamesFilterModel(
       r.objects('team', TeamModel.read),
       r.objectMap('years', YearModel.read),
@@ -66,7 +66,7 @@ export class GamesResponseData {
     readonly matches: readonly MatchModel[],
   ) {}
 
-  static read(this: void, r: RecordReader): GamesResponseData {
+  static read(this: void, r: JsonReader): GamesResponseData {
     return new GamesResponseData(r.text('monthName'), r.objects('matches', MatchModel.read));
   }
 
@@ -84,10 +84,10 @@ export class GamesResponseModel {
   ) {}
 
   static fromJson(json: JsonValue): GamesResponseModel {
-    return RecordReader.read(json, '', GamesResponseModel.read);
+    return JsonReader.read(json, '', GamesResponseModel.read);
   }
 
-  static read(this: void, r: RecordReader): GamesResponseModel {
+  static read(this: void, r: JsonReader): GamesResponseModel {
     return new GamesResponseModel(
       r.optObjects('data', GamesResponseData.read),
       r.object('filter', GamesFilterModel.read),

@@ -1,9 +1,9 @@
 import { decodeJson } from '@/providers/api/http/json_decoder';
+import { JsonReadError } from '@/providers/models/json_reader';
 
 import * as fixtures from '../../../../test/zel/fixtures';
 import { toJson } from '../../../../test/zel/fixtures';
 
-import { RecordReadError } from './common/record_reader';
 import { NewsDetailsModel, NewsResponseModel, PaginationModel } from './news_response_model';
 
 const pagination = { page: '1', count: '5', itemsPerPage: '10', pages: '1' };
@@ -26,33 +26,33 @@ describe('NewsResponseModel', () => {
     expect([answer.seasonNews, answer.firstNews]).toEqual([null, null]);
   });
 
-  it.each<[string, object, RecordReadError]>([
-    ['no seasons', { currentSeason: fixtures.season }, new RecordReadError('seasons', 'an object')],
-    ['no current season', { seasons: {} }, new RecordReadError('currentSeason', 'an object')],
+  it.each<[string, object, JsonReadError]>([
+    ['no seasons', { currentSeason: fixtures.season }, new JsonReadError('seasons', 'an object')],
+    ['no current season', { seasons: {} }, new JsonReadError('currentSeason', 'an object')],
     [
       'a season without id',
       { ...fixtures.newsAnswer, seasons: { a: { name: 'x' } } },
-      new RecordReadError('seasons.a.id', 'a string'),
+      new JsonReadError('seasons.a.id', 'a string'),
     ],
     [
       'a page without its list',
       { ...fixtures.newsAnswer, seasonNews: { pagination } },
-      new RecordReadError('seasonNews.list', 'an array'),
+      new JsonReadError('seasonNews.list', 'an array'),
     ],
     [
       'a numeric count',
       { ...fixtures.newsAnswer, seasonNews: { ...page, pagination: { ...pagination, count: 5 } } },
-      new RecordReadError('seasonNews.pagination.count', 'a string'),
+      new JsonReadError('seasonNews.pagination.count', 'a string'),
     ],
     [
       'a teaser without id',
       { ...fixtures.newsAnswer, seasonNews: { list: [{ name: 'x' }] } },
-      new RecordReadError('seasonNews.list[0].id', 'a string'),
+      new JsonReadError('seasonNews.list[0].id', 'a string'),
     ],
     [
       'an item without id',
       { ...fixtures.newsAnswer, firstNews: { name: 'x' } },
-      new RecordReadError('firstNews.id', 'a string'),
+      new JsonReadError('firstNews.id', 'a string'),
     ],
   ])('refuses %s', (_case, json, error) => {
     expect(() => NewsResponseModel.fromJson(toJson(json))).toThrow(error);

@@ -1,7 +1,7 @@
 import type { JsonObject, JsonValue } from '@/providers/api/http/json_value';
+import { JsonReader } from '@/providers/models/json_reader';
 import { ValueRecord } from '@/utils/value_record';
 
-import { RecordReader } from './common/record_reader';
 import { SeasonModel } from './common/season_model';
 
 /** The paging of a season's news; all four are decimal texts. */
@@ -19,7 +19,7 @@ export class PaginationModel extends ValueRecord {
     return 'PaginationModel';
   }
 
-  static read(this: void, r: RecordReader): PaginationModel {
+  static read(this: void, r: JsonReader): PaginationModel {
     return new PaginationModel(
       r.text('page'),
       r.text('count'),
@@ -59,10 +59,10 @@ export class NewsModel extends ValueRecord {
   }
 
   static fromJson(json: JsonValue, path = ''): NewsModel {
-    return RecordReader.read(json, path, NewsModel.read);
+    return JsonReader.read(json, path, NewsModel.read);
   }
 
-  static read(this: void, r: RecordReader): NewsModel {
+  static read(this: void, r: JsonReader): NewsModel {
     return new NewsModel(
       r.text('id'),
       r.optText('code'),
@@ -117,7 +117,7 @@ export class NewsDetailsModel extends ValueRecord {
     return 'NewsDetailsModel';
   }
 
-  static read(this: void, r: RecordReader): NewsDetailsModel {
+  static read(this: void, r: JsonReader): NewsDetailsModel {
     return new NewsDetailsModel(
       r.text('id'),
       r.any('tags'),
@@ -165,7 +165,7 @@ export class SeasonNews {
     readonly pagination: PaginationModel | null,
   ) {}
 
-  static read(this: void, r: RecordReader): SeasonNews {
+  static read(this: void, r: JsonReader): SeasonNews {
     return new SeasonNews(
       r.objects('list', NewsModel.read),
       r.optObject('pagination', PaginationModel.read),
@@ -191,10 +191,10 @@ export class NewsResponseModel {
   ) {}
 
   static fromJson(json: JsonValue): NewsResponseModel {
-    return RecordReader.read(json, '', NewsResponseModel.read);
+    return JsonReader.read(json, '', NewsResponseModel.read);
   }
 
-  static read(this: void, r: RecordReader): NewsResponseModel {
+  static read(this: void, r: JsonReader): NewsResponseModel {
     return new NewsResponseModel(
       r.optObject('seasonNews', SeasonNews.read),
       r.objectMap('seasons', SeasonModel.read),

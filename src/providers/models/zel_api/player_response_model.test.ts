@@ -1,8 +1,8 @@
 import { decodeJson } from '@/providers/api/http/json_decoder';
+import { JsonReadError } from '@/providers/models/json_reader';
 
 import * as fixtures from '../../../../test/zel/fixtures';
 
-import { RecordReadError } from './common/record_reader';
 import { PlayerResponseModel } from './player_response_model';
 
 const stat = {
@@ -54,60 +54,55 @@ describe('PlayerResponseModel', () => {
     ]);
   });
 
-  it.each<[string, object, object, RecordReadError]>([
+  it.each<[string, object, object, JsonReadError]>([
     [
       'facts without "flag"',
       { info: { ...fixtures.playerInfo, flag: undefined } },
       {},
-      new RecordReadError('player.player.info.flag', 'a string'),
+      new JsonReadError('player.player.info.flag', 'a string'),
     ],
-    [
-      'no "props"',
-      { props: undefined },
-      {},
-      new RecordReadError('player.player.props', 'an object'),
-    ],
+    ['no "props"', { props: undefined }, {}, new JsonReadError('player.player.props', 'an object')],
     [
       'a property without a value',
       { props: { props: { a: { name: 'Рост' } } } },
       {},
-      new RecordReadError('player.player.props.props.a.value', 'a string'),
+      new JsonReadError('player.player.props.props.a.value', 'a string'),
     ],
     [
       'news without "timeStamp"',
       { news: { a: { ...newsItem, timeStamp: undefined, timestamp: '1' } } },
       {},
-      new RecordReadError('player.player.news.a.timeStamp', 'a string'),
+      new JsonReadError('player.player.news.a.timeStamp', 'a string'),
     ],
     [
       'a first match without its url',
       { firstMatch: { id: '1', date: '', name: '' } },
       {},
-      new RecordReadError('player.player.firstMatch.url', 'a string'),
+      new JsonReadError('player.player.firstMatch.url', 'a string'),
     ],
     [
       'a season name that is a number',
       {},
       { playerStat: { ...stat, seasons: { '2023': 2023 } } },
-      new RecordReadError('player.playerStat.seasons.2023', 'a string'),
+      new JsonReadError('player.playerStat.seasons.2023', 'a string'),
     ],
     [
       'seasons as an empty array',
       {},
       { playerStat: { ...stat, seasons: [] } },
-      new RecordReadError('player.playerStat.seasons', 'an object'),
+      new JsonReadError('player.playerStat.seasons', 'an object'),
     ],
     [
       'a season of statistics that is not an object',
       {},
       { playerStat: { ...stat, seasonStats: { '2024': [] } } },
-      new RecordReadError('player.playerStat.seasonStats.2024', 'an object'),
+      new JsonReadError('player.playerStat.seasonStats.2024', 'an object'),
     ],
     [
       'a tournament without stats',
       {},
       { playerStat: { ...stat, seasonStats: { '2024': { rpl: { name: 'Лига' } } } } },
-      new RecordReadError('player.playerStat.seasonStats.2024.rpl.stats', 'an object'),
+      new JsonReadError('player.playerStat.seasonStats.2024.rpl.stats', 'an object'),
     ],
   ])('refuses %s', (_case, profile, extra, error) => {
     expect(() => wrap(profile, extra)).toThrow(error);
@@ -115,7 +110,7 @@ describe('PlayerResponseModel', () => {
 
   it('refuses an answer without the outer player', () => {
     expect(() => PlayerResponseModel.fromJson({})).toThrow(
-      new RecordReadError('player', 'an object'),
+      new JsonReadError('player', 'an object'),
     );
   });
 });

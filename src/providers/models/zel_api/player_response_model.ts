@@ -1,6 +1,6 @@
 import type { JsonValue } from '@/providers/api/http/json_value';
+import { JsonReader } from '@/providers/models/json_reader';
 
-import { RecordReader } from './common/record_reader';
 import { PropsModel } from './team_response_model';
 
 /** The player's facts, as text; `flag` is a caption shown before the nationality. */
@@ -14,7 +14,7 @@ export class PlayerInfoModel {
     readonly weight: string,
   ) {}
 
-  static read(this: void, r: RecordReader): PlayerInfoModel {
+  static read(this: void, r: JsonReader): PlayerInfoModel {
     return new PlayerInfoModel(
       r.text('nationality'),
       r.text('age'),
@@ -35,7 +35,7 @@ export class FirstMatchModel {
     readonly url: string,
   ) {}
 
-  static read(this: void, r: RecordReader): FirstMatchModel {
+  static read(this: void, r: JsonReader): FirstMatchModel {
     return new FirstMatchModel(r.text('id'), r.text('date'), r.text('name'), r.text('url'));
   }
 }
@@ -52,7 +52,7 @@ export class PlayerNewsModel {
     readonly img: string | null,
   ) {}
 
-  static read(this: void, r: RecordReader): PlayerNewsModel {
+  static read(this: void, r: JsonReader): PlayerNewsModel {
     return new PlayerNewsModel(
       r.text('id'),
       r.text('date'),
@@ -83,7 +83,7 @@ export class PlayerModel {
     readonly text: string,
   ) {}
 
-  static read(this: void, r: RecordReader): PlayerModel {
+  static read(this: void, r: JsonReader): PlayerModel {
     return new PlayerModel(
       r.text('id'),
       r.text('position'),
@@ -106,7 +106,7 @@ export class TournamentStatsModel {
     readonly stats: ReadonlyMap<string, string>,
   ) {}
 
-  static read(this: void, r: RecordReader): TournamentStatsModel {
+  static read(this: void, r: JsonReader): TournamentStatsModel {
     return new TournamentStatsModel(r.text('name'), r.textMap('stats'));
   }
 }
@@ -119,7 +119,7 @@ export class PlayerStatModel {
     readonly seasonStats: ReadonlyMap<string, ReadonlyMap<string, TournamentStatsModel>>,
   ) {}
 
-  static read(this: void, r: RecordReader): PlayerStatModel {
+  static read(this: void, r: JsonReader): PlayerStatModel {
     return new PlayerStatModel(
       r.text('activeSeason'),
       r.textMap('seasons'),
@@ -135,7 +135,7 @@ export class PlayerWrapResponseModel {
     readonly playerStat: PlayerStatModel | null,
   ) {}
 
-  static read(this: void, r: RecordReader): PlayerWrapResponseModel {
+  static read(this: void, r: JsonReader): PlayerWrapResponseModel {
     return new PlayerWrapResponseModel(
       r.object('player', PlayerModel.read),
       r.optObject('playerStat', PlayerStatModel.read),
@@ -148,10 +148,10 @@ export class PlayerResponseModel {
   constructor(readonly player: PlayerWrapResponseModel) {}
 
   static fromJson(json: JsonValue): PlayerResponseModel {
-    return RecordReader.read(json, '', PlayerResponseModel.read);
+    return JsonReader.read(json, '', PlayerResponseModel.read);
   }
 
-  static read(this: void, r: RecordReader): PlayerResponseModel {
+  static read(this: void, r: JsonReader): PlayerResponseModel {
     return new PlayerResponseModel(r.object('player', PlayerWrapResponseModel.read));
   }
 }

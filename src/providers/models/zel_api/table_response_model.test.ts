@@ -1,9 +1,9 @@
 import { decodeJson } from '@/providers/api/http/json_decoder';
+import { JsonReadError } from '@/providers/models/json_reader';
 
 import * as fixtures from '../../../../test/zel/fixtures';
 import { toJson } from '../../../../test/zel/fixtures';
 
-import { RecordReadError } from './common/record_reader';
 import type { TableDataResponseModel } from './table_response_model';
 import {
   TableFilterModel,
@@ -58,22 +58,22 @@ describe('TableResponseModel table', () => {
     expect(places(extra)).toBeNull();
   });
 
-  it.each<[string, object, RecordReadError]>([
+  it.each<[string, object, JsonReadError]>([
     [
       'a place named A',
       { table: { '1': row('a'), A: row('b') } },
-      new RecordReadError('data.table.A', 'an integer member name'),
+      new JsonReadError('data.table.A', 'an integer member name'),
     ],
-    ['a row that is text', { table: ['a'] }, new RecordReadError('data.table[0]', 'an object')],
+    ['a row that is text', { table: ['a'] }, new JsonReadError('data.table[0]', 'an object')],
     [
       'a numeric count',
       { table: [{ id: '1', points: 3 }] },
-      new RecordReadError('data.table[0].points', 'a string'),
+      new JsonReadError('data.table[0].points', 'a string'),
     ],
     [
       'a sanction that is not text',
       { table: [{ id: '1', punishText: [1] }] },
-      new RecordReadError('data.table[0].punishText[0]', 'a string'),
+      new JsonReadError('data.table[0].punishText[0]', 'a string'),
     ],
   ])('refuses %s', (_case, extra, error) => {
     expect(() => readData(extra)).toThrow(error);
@@ -101,23 +101,23 @@ describe('TableResponseModel', () => {
     expect([answer.data, answer.filter]).toEqual([null, null]);
   });
 
-  it.each<[string, object, RecordReadError]>([
-    ['seasons as an empty array', { seasons: [] }, new RecordReadError('seasons', 'an object')],
-    ['data as an array', { seasons: {}, data: [] }, new RecordReadError('data', 'an object')],
+  it.each<[string, object, JsonReadError]>([
+    ['seasons as an empty array', { seasons: [] }, new JsonReadError('seasons', 'an object')],
+    ['data as an array', { seasons: {}, data: [] }, new JsonReadError('data', 'an object')],
     [
       'no current tournament',
       { seasons: {}, data: { seasonTournaments: [] } },
-      new RecordReadError('data.currentTournament', 'a string'),
+      new JsonReadError('data.currentTournament', 'a string'),
     ],
     [
       'a numeric tournament id',
       { seasons: {}, data: { ...tableData, seasonTournaments: [{ id: 5 }] } },
-      new RecordReadError('data.seasonTournaments[0].id', 'a string'),
+      new JsonReadError('data.seasonTournaments[0].id', 'a string'),
     ],
     [
       'a filter without tournaments',
       { seasons: {}, filter: { team: [], years: {} } },
-      new RecordReadError('filter.tournament', 'an array'),
+      new JsonReadError('filter.tournament', 'an array'),
     ],
     [
       'a year without its code',
@@ -125,7 +125,7 @@ describe('TableResponseModel', () => {
         seasons: {},
         filter: { team: [], tournament: [], years: { a: { id: '1', name: '1', value: '1' } } },
       },
-      new RecordReadError('filter.years.a.code', 'a string'),
+      new JsonReadError('filter.years.a.code', 'a string'),
     ],
   ])('refuses %s', (_case, json, error) => {
     expect(() => TableResponseModel.fromJson(toJson(json))).toThrow(error);

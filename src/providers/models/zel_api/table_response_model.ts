@@ -4,10 +4,10 @@ import {
   type JsonObject,
   type JsonValue,
 } from '@/providers/api/http/json_value';
+import { JsonReadError, JsonReader } from '@/providers/models/json_reader';
 import { ValueRecord, valueEquals, valueHash } from '@/utils/value_record';
 
 import { MatchModel } from './common/match_model';
-import { RecordReadError, RecordReader } from './common/record_reader';
 import { SeasonModel } from './common/season_model';
 import { TablePlayerModel } from './common/table_player_model';
 
@@ -24,7 +24,7 @@ export class TeamModel extends ValueRecord {
     return 'TeamModel';
   }
 
-  static read(this: void, r: RecordReader): TeamModel {
+  static read(this: void, r: JsonReader): TeamModel {
     return new TeamModel(r.text('value'), r.text('name'));
   }
 
@@ -48,7 +48,7 @@ export class YearModel extends ValueRecord {
     return 'YearModel';
   }
 
-  static read(this: void, r: RecordReader): YearModel {
+  static read(this: void, r: JsonReader): YearModel {
     return new YearModel(r.text('id'), r.text('name'), r.text('code'), r.text('value'));
   }
 
@@ -73,7 +73,7 @@ export class TournamentModel extends ValueRecord {
     return 'TournamentModel';
   }
 
-  static read(this: void, r: RecordReader): TournamentModel {
+  static read(this: void, r: JsonReader): TournamentModel {
     return new TournamentModel(
       r.textOr('id', ''),
       r.textOr('code', ''),
@@ -98,7 +98,7 @@ export class TableFilterModel extends ValueRecord {
     return 'TableFilterModel';
   }
 
-  static read(this: void, r: RecordReader): TableFilterModel {
+  static read(this: void, r: JsonReader): TableFilterModel {
     return new TableFilterModel(
       r.objects('team', TeamModel.read),
       r.objectMap('years', YearModel.read),
@@ -150,7 +150,7 @@ export class TableRecordModel extends ValueRecord {
     return 'TableRecordModel';
   }
 
-  static read(this: void, r: RecordReader): TableRecordModel {
+  static read(this: void, r: JsonReader): TableRecordModel {
     return new TableRecordModel(
       r.text('id'),
       r.optTexts('punishText'),
@@ -185,7 +185,7 @@ export class StatisticsModel extends ValueRecord {
     return 'StatisticsModel';
   }
 
-  static read(this: void, r: RecordReader): StatisticsModel {
+  static read(this: void, r: JsonReader): StatisticsModel {
     return new StatisticsModel(
       r.optText('stat'),
       r.optObject('player', TablePlayerModel.read),
@@ -207,7 +207,7 @@ export class PlayerStatsModel extends ValueRecord {
     return 'PlayerStatsModel';
   }
 
-  static read(this: void, r: RecordReader): PlayerStatsModel {
+  static read(this: void, r: JsonReader): PlayerStatsModel {
     return new PlayerStatsModel(
       r.objectsOrEmpty('goal', StatisticsModel.read),
       r.objectsOrEmpty('pas', StatisticsModel.read),
@@ -228,7 +228,7 @@ export class OlympicModel extends ValueRecord {
     return 'OlympicModel';
   }
 
-  static read(this: void, r: RecordReader): OlympicModel {
+  static read(this: void, r: JsonReader): OlympicModel {
     return new OlympicModel(r.objectsOrEmpty('matches', MatchModel.read), r.optText('monthName'));
   }
 }
@@ -247,7 +247,7 @@ function tableToMap(
   const rows = new Map<number, TableRecordModel>();
   if (Array.isArray(value)) {
     value.forEach((item, i) =>
-      rows.set(i, RecordReader.read(item, `${path}[${i}]`, TableRecordModel.read)),
+      rows.set(i, JsonReader.read(item, `${path}[${i}]`, TableRecordModel.read)),
     );
     return rows;
   }
@@ -255,10 +255,10 @@ function tableToMap(
   for (const [name, item] of orderedEntries(value)) {
     const place = Number(name);
     if (!SIGNED_DECIMAL.test(name) || !Number.isSafeInteger(place)) {
-      throw new RecordReadError(`${path}.${name}`, 'an integer member name');
+      throw new JsonReadError(`${path}.${name}`, 'an integer member name');
     }
     // A repeated place ("1" and "01") keeps the first position and the last row.
-    rows.set(place, RecordReader.read(item, `${path}.${name}`, TableRecordModel.read));
+    rows.set(place, JsonReader.read(item, `${path}.${name}`, TableRecordModel.read));
   }
   return rows;
 }
@@ -275,13 +275,13 @@ export class TableDataResponseModel {
     readonly table: ReadonlyMap<number, TableRecordModel> | null,
   ) {}
 
-  static read(this: void, r: RecordReader): TableDataResponseModel {
+  static read(this: void, r: JsonReader): TableDataResponseModel {
     return new TableDataResponseModel(
       r.objectsOrEmpty('olympics', OlympicModel.read),
       r.optObject('playerStats', PlayerStatsModel.read),
       r.objects('seasonTournaments', TournamentModel.read),
       r.text('currentTournament'),
-      tableToMap(r.raw('table'), r.path === '' ? 'table' : `${r.path}.table`),
+      tableToMap(r.raw('table'), r.keyPath('table')),
     );
   }
 }
@@ -295,10 +295,10 @@ export class TableResponseModel {
   ) {}
 
   static fromJson(json: JsonValue): TableResponseModel {
-    return RecordReader.read(json, '', TableResponseModel.read);
+    return JsonReader.read(json, '', TableResponseModel.read);
   }
 
-  static read(this: void, r: RecordReader): TableResponseModel {
+  static read(this: void, r: JsonReader): TableResponseModel {
     return new TableResponseModel(
       r.objectMap('seasons', SeasonModel.read),
       r.optObject('data', TableDataResponseModel.read),

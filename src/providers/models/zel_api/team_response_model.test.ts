@@ -1,8 +1,9 @@
+import { JsonReadError } from '@/providers/models/json_reader';
+
 import * as fixtures from '../../../../test/zel/fixtures';
 import { toJson } from '../../../../test/zel/fixtures';
 
 import { CoachType } from './coaches_response_model';
-import { RecordReadError } from './common/record_reader';
 import { TeamResponseModel } from './team_response_model';
 
 const info = { nationality: '', age: '', birthday: '', height: '', weight: '' };
@@ -26,28 +27,28 @@ describe('TeamResponseModel', () => {
     ).toEqual(groups);
   });
 
-  it.each<[string, object, RecordReadError]>([
+  it.each<[string, object, JsonReadError]>([
     [
       'a group without a name',
       { positions: [{ persons: [] }] },
-      new RecordReadError('positions[0].name', 'a string'),
+      new JsonReadError('positions[0].name', 'a string'),
     ],
     [
       'a member without facts',
       { positions: [{ name: 'a', persons: [{ ...member, info: undefined }] }] },
-      new RecordReadError('positions[0].persons[0].info', 'an object'),
+      new JsonReadError('positions[0].persons[0].info', 'an object'),
     ],
     [
       'facts without a weight',
       {
         positions: [{ name: 'a', persons: [{ ...member, info: { ...info, weight: undefined } }] }],
       },
-      new RecordReadError('positions[0].persons[0].info.weight', 'a string'),
+      new JsonReadError('positions[0].persons[0].info.weight', 'a string'),
     ],
     [
       'a numeric shirt number',
       { positions: [{ name: 'a', persons: [{ ...member, number: 4 }] }] },
-      new RecordReadError('positions[0].persons[0].number', 'a string'),
+      new JsonReadError('positions[0].persons[0].number', 'a string'),
     ],
   ])('refuses %s', (_case, json, error) => {
     expect(() => TeamResponseModel.fromJson(toJson(json))).toThrow(error);
@@ -67,16 +68,16 @@ describe('CoachType', () => {
     expect([coach?.name, coach?.link]).toEqual(['Сергей', '']);
   });
 
-  it.each<[string, object, RecordReadError]>([
+  it.each<[string, object, JsonReadError]>([
     [
       'a coach without "nationEn"',
       { ...fixtures.coach, nationEn: undefined },
-      new RecordReadError('items[0].nationEn', 'a string'),
+      new JsonReadError('items[0].nationEn', 'a string'),
     ],
     [
       'a coach whose link is null',
       { ...fixtures.coach, link: null },
-      new RecordReadError('items[0].link', 'a string'),
+      new JsonReadError('items[0].link', 'a string'),
     ],
   ])('refuses %s', (_case, coach, error) => {
     expect(() => CoachType.fromJson(toJson({ name: 'a', items: [coach] }))).toThrow(error);

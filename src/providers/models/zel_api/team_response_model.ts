@@ -1,6 +1,5 @@
 import type { JsonValue } from '@/providers/api/http/json_value';
-
-import { RecordReader } from './common/record_reader';
+import { JsonReader } from '@/providers/models/json_reader';
 
 /** One further property of a player. */
 export class PropsItem {
@@ -9,7 +8,7 @@ export class PropsItem {
     readonly value: string,
   ) {}
 
-  static read(this: void, r: RecordReader): PropsItem {
+  static read(this: void, r: JsonReader): PropsItem {
     return new PropsItem(r.text('name'), r.text('value'));
   }
 }
@@ -18,7 +17,7 @@ export class PropsItem {
 export class PropsModel {
   constructor(readonly props: ReadonlyMap<string, PropsItem>) {}
 
-  static read(this: void, r: RecordReader): PropsModel {
+  static read(this: void, r: JsonReader): PropsModel {
     return new PropsModel(r.objectMapOrEmpty('props', PropsItem.read));
   }
 }
@@ -33,7 +32,7 @@ export class PlayerInfoModel {
     readonly weight: string,
   ) {}
 
-  static read(this: void, r: RecordReader): PlayerInfoModel {
+  static read(this: void, r: JsonReader): PlayerInfoModel {
     return new PlayerInfoModel(
       r.text('nationality'),
       r.text('age'),
@@ -55,7 +54,7 @@ export class TeamPlayerModel {
     readonly info: PlayerInfoModel,
   ) {}
 
-  static read(this: void, r: RecordReader): TeamPlayerModel {
+  static read(this: void, r: JsonReader): TeamPlayerModel {
     return new TeamPlayerModel(
       r.text('id'),
       r.text('number'),
@@ -73,7 +72,7 @@ export class PositionModel {
     readonly persons: readonly TeamPlayerModel[],
   ) {}
 
-  static read(this: void, r: RecordReader): PositionModel {
+  static read(this: void, r: JsonReader): PositionModel {
     return new PositionModel(r.text('name'), r.objectsOrEmpty('persons', TeamPlayerModel.read));
   }
 }
@@ -83,10 +82,10 @@ export class TeamResponseModel {
   constructor(readonly positions: readonly PositionModel[]) {}
 
   static fromJson(json: JsonValue): TeamResponseModel {
-    return RecordReader.read(json, '', TeamResponseModel.read);
+    return JsonReader.read(json, '', TeamResponseModel.read);
   }
 
-  static read(this: void, r: RecordReader): TeamResponseModel {
+  static read(this: void, r: JsonReader): TeamResponseModel {
     return new TeamResponseModel(r.objectsOrEmpty('positions', PositionModel.read));
   }
 }

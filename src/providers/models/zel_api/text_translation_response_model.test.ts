@@ -1,7 +1,8 @@
+import { JsonReadError } from '@/providers/models/json_reader';
+
 import * as fixtures from '../../../../test/zel/fixtures';
 import { toJson } from '../../../../test/zel/fixtures';
 
-import { RecordReadError } from './common/record_reader';
 import { TextTranslationResponseModel } from './text_translation_response_model';
 
 const entry = {
@@ -60,24 +61,20 @@ describe('TextTranslationResponseModel', () => {
     'refuses an entry without %s',
     (key) => {
       expect(() => read([{ ...entry, [key]: undefined }])).toThrow(
-        new RecordReadError(`timeline[0].${key}`, key === 'event' ? 'an object' : 'a string'),
+        new JsonReadError(`timeline[0].${key}`, key === 'event' ? 'an object' : 'a string'),
       );
     },
   );
 
-  it.each<[string, object, RecordReadError]>([
-    ['no timeline', { timeline: undefined }, new RecordReadError('timeline', 'an array')],
-    ['a numeric finish flag', { isFinished: 1 }, new RecordReadError('isFinished', 'a string')],
+  it.each<[string, object, JsonReadError]>([
+    ['no timeline', { timeline: undefined }, new JsonReadError('timeline', 'an array')],
+    ['a numeric finish flag', { isFinished: 1 }, new JsonReadError('isFinished', 'a string')],
     [
       'news without "fullText"',
       { timeline: [{ ...entry, news: { ...news, fullText: undefined } }] },
-      new RecordReadError('timeline[0].news.fullText', 'a string'),
+      new JsonReadError('timeline[0].news.fullText', 'a string'),
     ],
-    [
-      'an entry that is text',
-      { timeline: ['Гол'] },
-      new RecordReadError('timeline[0]', 'an object'),
-    ],
+    ['an entry that is text', { timeline: ['Гол'] }, new JsonReadError('timeline[0]', 'an object')],
   ])('refuses %s', (_case, extra, error) => {
     expect(() => read([], extra)).toThrow(error);
   });

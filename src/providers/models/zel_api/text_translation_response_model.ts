@@ -1,6 +1,6 @@
 import type { JsonValue } from '@/providers/api/http/json_value';
+import { JsonReader } from '@/providers/models/json_reader';
 
-import { RecordReader } from './common/record_reader';
 import { TablePlayerModel } from './common/table_player_model';
 
 /** The kind of a commentary entry, told apart by `id`. */
@@ -11,7 +11,7 @@ export class TimeLineEventModel {
     readonly code: string,
   ) {}
 
-  static read(this: void, r: RecordReader): TimeLineEventModel {
+  static read(this: void, r: JsonReader): TimeLineEventModel {
     return new TimeLineEventModel(r.text('id'), r.text('name'), r.text('code'));
   }
 }
@@ -28,7 +28,7 @@ export class TimeLineNewsModel {
     readonly url: string,
   ) {}
 
-  static read(this: void, r: RecordReader): TimeLineNewsModel {
+  static read(this: void, r: JsonReader): TimeLineNewsModel {
     return new TimeLineNewsModel(
       r.text('id'),
       r.text('name'),
@@ -64,7 +64,7 @@ export class TimeLineModel {
     readonly news: TimeLineNewsModel | null,
   ) {}
 
-  static read(this: void, r: RecordReader): TimeLineModel {
+  static read(this: void, r: JsonReader): TimeLineModel {
     return new TimeLineModel(
       r.text('id'),
       r.text('name'),
@@ -100,10 +100,10 @@ export class TextTranslationResponseModel {
   ) {}
 
   static fromJson(json: JsonValue): TextTranslationResponseModel {
-    return RecordReader.read(json, '', TextTranslationResponseModel.read);
+    return JsonReader.read(json, '', TextTranslationResponseModel.read);
   }
 
-  static read(this: void, r: RecordReader): TextTranslationResponseModel {
+  static read(this: void, r: JsonReader): TextTranslationResponseModel {
     return new TextTranslationResponseModel(
       r.text('isFinished'),
       r.text('full'),

@@ -1,11 +1,9 @@
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 
 import { appInputDecoration } from './app_input_decoration';
-import { AppTextFormField } from './app_text_form_field';
-import { useFormField } from './app_form';
+import { FormTextField } from './form_text_field';
 import { checkEmail, isValidEmail } from './input_validators';
 import type { TextController } from './text_controller';
-import { useFieldText } from './use_field_text';
 
 interface InputEmailProps {
   readonly initialValue?: string;
@@ -16,34 +14,18 @@ interface InputEmailProps {
 }
 
 /** The e-mail input: required, and the text must begin with an e-mail address. */
-export function InputEmail({
-  initialValue,
-  onChanged,
-  enabled,
-  controller,
-  testID,
-}: InputEmailProps) {
+export function InputEmail(props: InputEmailProps) {
   const l10n = useAppLocalizations();
-  const [text, setText] = useFieldText(controller, initialValue);
-  const field = useFormField(() => checkEmail(text, l10n));
-
   return (
-    <AppTextFormField
+    <FormTextField
+      {...props}
       decoration={appInputDecoration(l10n.email)}
-      value={text}
-      onChangeText={(next) => {
-        setText(next);
-        onChanged?.(next);
-        field.changed();
-      }}
-      error={field.error}
-      editable={enabled}
+      check={(text) => checkEmail(text, l10n)}
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="email"
       textContentType="emailAddress"
-      testID={testID}
     />
   );
 }

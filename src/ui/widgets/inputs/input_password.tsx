@@ -7,10 +7,9 @@ import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { EyeIcon } from '../icons/eye_icon';
 import { palette } from '../theme/palette';
 import { appInputDecoration } from './app_input_decoration';
-import { AppTextFormField } from './app_text_form_field';
-import { useFormField } from './app_form';
+import { FormTextField } from './form_text_field';
 import { checkPassword } from './input_validators';
-import { useControllerText, type TextController } from './text_controller';
+import type { TextController } from './text_controller';
 
 interface InputPasswordProps {
   readonly hint: string;
@@ -33,10 +32,6 @@ export function InputPassword({
 }: InputPasswordProps) {
   const l10n = useAppLocalizations();
   const [obscure, setObscure] = useState(true);
-  const text = useControllerText(controller) ?? '';
-  const field = useFormField(() =>
-    checkPassword(text, { mustMatch, matchText: matchController?.text }, l10n),
-  );
 
   const toggleObscurePassword = () => setObscure((hidden) => !hidden);
 
@@ -54,16 +49,12 @@ export function InputPassword({
   );
 
   return (
-    <AppTextFormField
+    <FormTextField
+      controller={controller}
+      onChanged={onChanged}
+      enabled
       decoration={appInputDecoration(hint, { suffixIcon: eye })}
-      value={text}
-      onChangeText={(next) => {
-        controller.setText(next);
-        onChanged?.(next);
-        field.changed();
-      }}
-      error={field.error}
-      editable
+      check={(text) => checkPassword(text, { mustMatch, matchText: matchController?.text }, l10n)}
       secureTextEntry={obscure}
       // On Android the visible-password keyboard would also lift the masking, so it is used only
       // while the text is shown.

@@ -1,4 +1,4 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
 import { ValueRecord } from '@/utils/value_record';
 
 /** One basket line. */
@@ -20,10 +20,10 @@ export class CartItemResponseModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): CartItemResponseModel {
-    return ObjectReader.read(json, '', CartItemResponseModel.read);
+    return JsonReader.read(json, '', CartItemResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): CartItemResponseModel {
+  static read(this: void, r: JsonReader): CartItemResponseModel {
     return new CartItemResponseModel(
       r.text('NAME'),
       r.text('PRODUCT_ID'),
@@ -65,10 +65,10 @@ export class TotalDataResponseModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): TotalDataResponseModel {
-    return ObjectReader.read(json, '', TotalDataResponseModel.read);
+    return JsonReader.read(json, '', TotalDataResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): TotalDataResponseModel {
+  static read(this: void, r: JsonReader): TotalDataResponseModel {
     return new TotalDataResponseModel(
       r.optInt('PRICE'),
       r.optText('PRICE_FORMATTED'),
@@ -105,10 +105,10 @@ export class CartResponseModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): CartResponseModel {
-    return ObjectReader.read(json, '', CartResponseModel.read);
+    return JsonReader.read(json, '', CartResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): CartResponseModel {
+  static read(this: void, r: JsonReader): CartResponseModel {
     return new CartResponseModel(
       r.int('fuserId'),
       r.objects('BASKET_ITEM_DATA', CartItemResponseModel.read),

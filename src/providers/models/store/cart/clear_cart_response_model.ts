@@ -1,4 +1,4 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
 import { ValueRecord } from '@/utils/value_record';
 
 /** A basket that was emptied. */
@@ -12,10 +12,10 @@ export class ClearCartResponseModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): ClearCartResponseModel {
-    return ObjectReader.read(json, '', ClearCartResponseModel.read);
+    return JsonReader.read(json, '', ClearCartResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): ClearCartResponseModel {
+  static read(this: void, r: JsonReader): ClearCartResponseModel {
     return new ClearCartResponseModel(r.int('fuserId'));
   }
 

@@ -1,4 +1,4 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
 import { ValueRecord } from '@/utils/value_record';
 
 /** A newly created food order with the address of its payment page. */
@@ -17,10 +17,10 @@ export class FoodOrderResponseModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): FoodOrderResponseModel {
-    return ObjectReader.read(json, '', FoodOrderResponseModel.read);
+    return JsonReader.read(json, '', FoodOrderResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): FoodOrderResponseModel {
+  static read(this: void, r: JsonReader): FoodOrderResponseModel {
     return new FoodOrderResponseModel(
       r.int('fuserId'),
       r.int('order_id'),

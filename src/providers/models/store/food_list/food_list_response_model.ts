@@ -1,4 +1,4 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
 import { ValueRecord } from '@/utils/value_record';
 
 /** A product's price; the menu shows `value` alone, the rest is kept as sent. */
@@ -18,10 +18,10 @@ export class PriceResponseModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): PriceResponseModel {
-    return ObjectReader.read(json, '', PriceResponseModel.read);
+    return JsonReader.read(json, '', PriceResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): PriceResponseModel {
+  static read(this: void, r: JsonReader): PriceResponseModel {
     return new PriceResponseModel(
       r.int('DISCOUNT_VALUE'),
       r.text('PRINT_DISCOUNT_VALUE'),
@@ -60,10 +60,10 @@ export class FoodItemResponseModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): FoodItemResponseModel {
-    return ObjectReader.read(json, '', FoodItemResponseModel.read);
+    return JsonReader.read(json, '', FoodItemResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): FoodItemResponseModel {
+  static read(this: void, r: JsonReader): FoodItemResponseModel {
     return new FoodItemResponseModel(
       r.text('ID'),
       r.text('NAME'),
@@ -97,10 +97,10 @@ export class FoodListResponseModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): FoodListResponseModel {
-    return ObjectReader.read(json, '', FoodListResponseModel.read);
+    return JsonReader.read(json, '', FoodListResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): FoodListResponseModel {
+  static read(this: void, r: JsonReader): FoodListResponseModel {
     return new FoodListResponseModel(r.objects('list', FoodItemResponseModel.read));
   }
 

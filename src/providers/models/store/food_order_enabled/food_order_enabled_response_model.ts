@@ -1,4 +1,4 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
 import { ValueRecord } from '@/utils/value_record';
 
 /** The food-ordering switch: `hide` true means food ordering is not offered. */
@@ -12,10 +12,10 @@ export class FoodOrderEnabledResponseModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): FoodOrderEnabledResponseModel {
-    return ObjectReader.read(json, '', FoodOrderEnabledResponseModel.read);
+    return JsonReader.read(json, '', FoodOrderEnabledResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): FoodOrderEnabledResponseModel {
+  static read(this: void, r: JsonReader): FoodOrderEnabledResponseModel {
     return new FoodOrderEnabledResponseModel(r.bool('hide'));
   }
 

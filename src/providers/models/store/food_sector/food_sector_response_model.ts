@@ -1,4 +1,4 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
 import { ValueRecord } from '@/utils/value_record';
 
 /** One place (seat) of a row. */
@@ -16,10 +16,10 @@ export class FoodPlaceResponseModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): FoodPlaceResponseModel {
-    return ObjectReader.read(json, '', FoodPlaceResponseModel.read);
+    return JsonReader.read(json, '', FoodPlaceResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): FoodPlaceResponseModel {
+  static read(this: void, r: JsonReader): FoodPlaceResponseModel {
     return new FoodPlaceResponseModel(r.text('id'), r.text('name'), r.optText('code'));
   }
 
@@ -44,10 +44,10 @@ export class FoodRowResponseModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): FoodRowResponseModel {
-    return ObjectReader.read(json, '', FoodRowResponseModel.read);
+    return JsonReader.read(json, '', FoodRowResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): FoodRowResponseModel {
+  static read(this: void, r: JsonReader): FoodRowResponseModel {
     return new FoodRowResponseModel(
       r.text('id'),
       r.text('name'),
@@ -82,10 +82,10 @@ export class FoodSectorResponseModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): FoodSectorResponseModel {
-    return ObjectReader.read(json, '', FoodSectorResponseModel.read);
+    return JsonReader.read(json, '', FoodSectorResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): FoodSectorResponseModel {
+  static read(this: void, r: JsonReader): FoodSectorResponseModel {
     return new FoodSectorResponseModel(
       r.text('id'),
       r.text('name'),

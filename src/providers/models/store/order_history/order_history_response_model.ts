@@ -1,4 +1,4 @@
-import { ObjectReader, type JsonObject } from '@/providers/models/base/json_reader';
+import { JsonReader, type JsonObject } from '@/providers/models/json_reader';
 import { ValueRecord } from '@/utils/value_record';
 
 /** One product of a past order; the sum is in whole roubles. */
@@ -18,10 +18,10 @@ export class OrderHistoryProductResponseModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): OrderHistoryProductResponseModel {
-    return ObjectReader.read(json, '', OrderHistoryProductResponseModel.read);
+    return JsonReader.read(json, '', OrderHistoryProductResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): OrderHistoryProductResponseModel {
+  static read(this: void, r: JsonReader): OrderHistoryProductResponseModel {
     return new OrderHistoryProductResponseModel(
       r.text('NAME'),
       r.text('PRODUCT_ID'),
@@ -68,10 +68,10 @@ export class OrderHistoryItemResponseModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): OrderHistoryItemResponseModel {
-    return ObjectReader.read(json, '', OrderHistoryItemResponseModel.read);
+    return JsonReader.read(json, '', OrderHistoryItemResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): OrderHistoryItemResponseModel {
+  static read(this: void, r: JsonReader): OrderHistoryItemResponseModel {
     return new OrderHistoryItemResponseModel(
       r.text('ID'),
       r.optText('DATE_CREATE'),
@@ -119,10 +119,10 @@ export class OrderHistoryResponseModel extends ValueRecord {
   }
 
   static fromJson(json: JsonObject): OrderHistoryResponseModel {
-    return ObjectReader.read(json, '', OrderHistoryResponseModel.read);
+    return JsonReader.read(json, '', OrderHistoryResponseModel.read);
   }
 
-  static read(this: void, r: ObjectReader): OrderHistoryResponseModel {
+  static read(this: void, r: JsonReader): OrderHistoryResponseModel {
     return new OrderHistoryResponseModel(r.objects('list', OrderHistoryItemResponseModel.read));
   }
 

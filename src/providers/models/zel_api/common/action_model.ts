@@ -1,7 +1,6 @@
 import type { JsonObject, JsonValue } from '@/providers/api/http/json_value';
+import { JsonReader } from '@/providers/models/json_reader';
 import { ValueRecord } from '@/utils/value_record';
-
-import { RecordReader } from './record_reader';
 
 /**
  * One action of a player in a match: "player-in", "player-out", "goal", "goal-pass",
@@ -22,10 +21,10 @@ export class ActionModel extends ValueRecord {
   }
 
   static fromJson(json: JsonValue, path = ''): ActionModel {
-    return RecordReader.read(json, path, ActionModel.read);
+    return JsonReader.read(json, path, ActionModel.read);
   }
 
-  static read(this: void, r: RecordReader): ActionModel {
+  static read(this: void, r: JsonReader): ActionModel {
     return new ActionModel(
       r.text('type'),
       r.textOr('name', ''),

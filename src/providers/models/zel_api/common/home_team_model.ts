@@ -1,7 +1,6 @@
 import type { JsonObject, JsonValue } from '@/providers/api/http/json_value';
+import { JsonReader } from '@/providers/models/json_reader';
 import { ValueRecord } from '@/utils/value_record';
-
-import { RecordReader } from './record_reader';
 
 /** One club of a listed match. */
 export class TeamModel extends ValueRecord {
@@ -19,10 +18,10 @@ export class TeamModel extends ValueRecord {
   }
 
   static fromJson(json: JsonValue, path = ''): TeamModel {
-    return RecordReader.read(json, path, TeamModel.read);
+    return JsonReader.read(json, path, TeamModel.read);
   }
 
-  static read(this: void, r: RecordReader): TeamModel {
+  static read(this: void, r: JsonReader): TeamModel {
     return new TeamModel(r.optText('clubName'), r.optText('logo'), r.optText('logoSvg'));
   }
 

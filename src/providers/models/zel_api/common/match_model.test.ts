@@ -1,9 +1,10 @@
+import { JsonReadError } from '@/providers/models/json_reader';
+
 import * as fixtures from '../../../../../test/zel/fixtures';
 import { toJson } from '../../../../../test/zel/fixtures';
 
 import { TeamModel } from './home_team_model';
 import { MatchModel } from './match_model';
-import { RecordReadError } from './record_reader';
 
 describe('MatchModel', () => {
   it('reads every key, its clubs included', () => {
@@ -24,24 +25,24 @@ describe('MatchModel', () => {
     expect([match.homeTeam, match.opponent, match.score]).toEqual([null, null, null]);
   });
 
-  it.each<[string, object, RecordReadError]>([
-    ['a missing id', { day: '1' }, new RecordReadError('id', 'a string')],
-    ['a numeric id', { id: 15 }, new RecordReadError('id', 'a string')],
-    ['a numeric optional text', { id: '1', tour: 3 }, new RecordReadError('tour', 'a string')],
+  it.each<[string, object, JsonReadError]>([
+    ['a missing id', { day: '1' }, new JsonReadError('id', 'a string')],
+    ['a numeric id', { id: 15 }, new JsonReadError('id', 'a string')],
+    ['a numeric optional text', { id: '1', tour: 3 }, new JsonReadError('tour', 'a string')],
     [
       'a club given as text',
       { id: '1', homeTeam: 'Кедр' },
-      new RecordReadError('homeTeam', 'an object'),
+      new JsonReadError('homeTeam', 'an object'),
     ],
     [
       'a club given as an empty array',
       { id: '1', opponent: [] },
-      new RecordReadError('opponent', 'an object'),
+      new JsonReadError('opponent', 'an object'),
     ],
     [
       'a club with a numeric name',
       { id: '1', opponent: { clubName: 5 } },
-      new RecordReadError('opponent.clubName', 'a string'),
+      new JsonReadError('opponent.clubName', 'a string'),
     ],
   ])('refuses %s', (_case, json, error) => {
     expect(() => MatchModel.fromJson(toJson(json))).toThrow(error);

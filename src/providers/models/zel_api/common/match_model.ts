@@ -1,8 +1,8 @@
 import type { JsonObject, JsonValue } from '@/providers/api/http/json_value';
+import { JsonReader } from '@/providers/models/json_reader';
 import { ValueRecord } from '@/utils/value_record';
 
 import { TeamModel } from './home_team_model';
-import { RecordReader } from './record_reader';
 
 /** One match of a list; every value is text, the numbers and flags too. */
 export class MatchModel extends ValueRecord {
@@ -32,10 +32,10 @@ export class MatchModel extends ValueRecord {
   }
 
   static fromJson(json: JsonValue, path = ''): MatchModel {
-    return RecordReader.read(json, path, MatchModel.read);
+    return JsonReader.read(json, path, MatchModel.read);
   }
 
-  static read(this: void, r: RecordReader): MatchModel {
+  static read(this: void, r: JsonReader): MatchModel {
     return new MatchModel(
       r.text('id'),
       r.optText('day'),

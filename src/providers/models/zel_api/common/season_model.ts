@@ -1,7 +1,6 @@
 import type { JsonObject, JsonValue } from '@/providers/api/http/json_value';
+import { JsonReader } from '@/providers/models/json_reader';
 import { ValueRecord } from '@/utils/value_record';
-
-import { RecordReader } from './record_reader';
 
 /** A season; `code` is what the news paths take. */
 export class SeasonModel extends ValueRecord {
@@ -18,10 +17,10 @@ export class SeasonModel extends ValueRecord {
   }
 
   static fromJson(json: JsonValue, path = ''): SeasonModel {
-    return RecordReader.read(json, path, SeasonModel.read);
+    return JsonReader.read(json, path, SeasonModel.read);
   }
 
-  static read(this: void, r: RecordReader): SeasonModel {
+  static read(this: void, r: JsonReader): SeasonModel {
     return new SeasonModel(r.text('id'), r.optText('name'), r.optText('code'));
   }
 

@@ -1,8 +1,9 @@
+import { JsonReadError } from '@/providers/models/json_reader';
+
 import * as fixtures from '../../../../../test/zel/fixtures';
 import { toJson } from '../../../../../test/zel/fixtures';
 
 import { ActionModel } from './action_model';
-import { RecordReadError } from './record_reader';
 import { TablePlayerModel } from './table_player_model';
 
 describe('TablePlayerModel', () => {
@@ -32,36 +33,36 @@ describe('TablePlayerModel', () => {
     );
   });
 
-  it.each<[string, object, RecordReadError]>([
+  it.each<[string, object, JsonReadError]>([
     [
       'a missing FirstName',
       { fullName: 'a', lastName: 'b', firstName: 'c' },
-      new RecordReadError('FirstName', 'a string'),
+      new JsonReadError('FirstName', 'a string'),
     ],
     [
       'a missing fullName',
       { lastName: 'b', FirstName: 'c' },
-      new RecordReadError('fullName', 'a string'),
+      new JsonReadError('fullName', 'a string'),
     ],
     [
       'a numeric number',
       { ...fixtures.tablePlayer, number: 9 },
-      new RecordReadError('number', 'a string'),
+      new JsonReadError('number', 'a string'),
     ],
     [
       'actions given as an object',
       { ...fixtures.tablePlayer, actions: {} },
-      new RecordReadError('actions', 'an array'),
+      new JsonReadError('actions', 'an array'),
     ],
     [
       'an action that is text',
       { ...fixtures.tablePlayer, actions: ['goal'] },
-      new RecordReadError('actions[0]', 'an object'),
+      new JsonReadError('actions[0]', 'an object'),
     ],
     [
       'an action without a type',
       { ...fixtures.tablePlayer, actions: [{ minute: '5' }] },
-      new RecordReadError('actions[0].type', 'a string'),
+      new JsonReadError('actions[0].type', 'a string'),
     ],
   ])('refuses %s', (_case, json, error) => {
     expect(() => TablePlayerModel.fromJson(toJson(json))).toThrow(error);

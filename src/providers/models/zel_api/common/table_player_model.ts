@@ -1,8 +1,8 @@
 import type { JsonObject, JsonValue } from '@/providers/api/http/json_value';
+import { JsonReader } from '@/providers/models/json_reader';
 import { ValueRecord } from '@/utils/value_record';
 
 import { ActionModel } from './action_model';
-import { RecordReader } from './record_reader';
 
 /** A player as standings statistics, line-ups and commentary refer to him. */
 export class TablePlayerModel extends ValueRecord {
@@ -28,10 +28,10 @@ export class TablePlayerModel extends ValueRecord {
   }
 
   static fromJson(json: JsonValue, path = ''): TablePlayerModel {
-    return RecordReader.read(json, path, TablePlayerModel.read);
+    return JsonReader.read(json, path, TablePlayerModel.read);
   }
 
-  static read(this: void, r: RecordReader): TablePlayerModel {
+  static read(this: void, r: JsonReader): TablePlayerModel {
     return new TablePlayerModel(
       r.optText('id'),
       r.text('fullName'),

@@ -77,6 +77,33 @@ export async function startServer(handler: Handler): Promise<LoopbackServer> {
   };
 }
 
+/**
+ * One server for the calling test file, started before its first test and closed after its
+ * last; each test starts with no recorded requests.
+ */
+export function loopbackServerForFile(handler: Handler): Omit<LoopbackServer, 'close'> {
+  let server: LoopbackServer | null = null;
+  const started = (): LoopbackServer => {
+    if (server === null) throw new Error('The loopback server is not running');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startServer(handler);
+  });
+  afterAll(() => started().close());
+  beforeEach(() => {
+    started().requests.length = 0;
+  });
+  return {
+    get origin() {
+      return started().origin;
+    },
+    get requests() {
+      return started().requests;
+    },
+  };
+}
+
 /** An address on which nothing listens: requests to it get no answer. */
 export async function deadOrigin(): Promise<string> {
   const server = await startServer(() => ({}));
