@@ -85,7 +85,7 @@ export function AppTabsWidget({ tabs }: AppTabsWidgetProps) {
               key={tabIndex}
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => choose(tabIndex)}
               onLayout={(event) => {
                 tabOffsets.current[tabIndex] = event.nativeEvent.layout.x;

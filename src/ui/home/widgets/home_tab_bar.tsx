@@ -53,7 +53,7 @@ export function HomeTabBar({ state, insets }: BottomTabBarProps) {
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.item}
           >

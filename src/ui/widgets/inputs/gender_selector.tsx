@@ -49,7 +49,8 @@ export function GenderSelector({
             key={gender.name}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: isChosen, disabled: !enabled }}
+            aria-checked={isChosen}
+            aria-disabled={!enabled}
             disabled={!enabled}
             onPress={() => choose(gender)}
             style={[
