@@ -16,7 +16,7 @@ import {
   type ApiResult,
 } from '@/providers/api/models/api_result';
 import { StoreApiClientImpl } from '@/providers/api/store_client/store_api_client_impl';
-import { JsonReadError } from '@/providers/models/base/json_reader';
+import { JsonReadError } from '@/providers/models/json_reader';
 import { CartResponseModel } from '@/providers/models/store/cart/cart_response_model';
 import { logger, type LogEntry } from '@/utils/logger';
 

@@ -11,29 +11,18 @@ import { createZelApiClient } from '@/providers/api/zel_client/zel_api_client';
 import { logger, type LogEntry } from '@/utils/logger';
 
 import * as fixtures from '../../test/zel/fixtures';
-import {
-  deadOrigin,
-  json,
-  startServer,
-  type LoopbackServer,
-  type Reply,
-} from '../../test/zel/loopback_server';
+import { deadOrigin, json, loopbackServerForFile, type Reply } from '../../test/loopback_server';
 
 import { MatchTypeEnum, TeamType, Template } from './zel_repository';
 import { ZelRepositoryImpl } from './zel_repository_impl';
 
-let server: LoopbackServer;
 let reply: Reply;
 let logs: LogEntry[];
 let stopListening: () => void;
+const server = loopbackServerForFile(() => reply);
 
-beforeAll(async () => {
-  server = await startServer(() => reply);
-  logger.setConsoleEnabled(false);
-});
-afterAll(() => server.close());
+beforeAll(() => logger.setConsoleEnabled(false));
 beforeEach(() => {
-  server.requests.length = 0;
   logs = [];
   stopListening = logger.listen((entry) => logs.push(entry));
 });
@@ -166,7 +155,7 @@ describe('failures', () => {
     reply = json({ ...fixtures.gamesAnswer, data: [{ monthName: 'Май', matches: [{ id: 15 }] }] });
     await repository().getGames(MatchTypeEnum.all, TeamType.base);
     expect(logs[0]?.message).toBe(
-      'RecordReadError: Invalid JSON at data[0].matches[0].id: expected a string',
+      'JsonReadError: Invalid JSON at data[0].matches[0].id: expected a string',
     );
   });
 

@@ -1,4 +1,4 @@
-import { ValueRecord, printValue, valueEquals, valueHash } from './value_record';
+import { ValueRecord, printValue, unionMember, valueEquals, valueHash } from './value_record';
 
 class Credentials extends ValueRecord {
   constructor(
@@ -111,5 +111,34 @@ describe('ValueRecord equality and hash', () => {
 
   it('hashes records that differ in one field apart', () => {
     expect(new Credentials('a', 'b').hashCode()).not.toBe(new Credentials('a', 'c').hashCode());
+  });
+});
+
+describe('unionMember', () => {
+  abstract class ShapeBase extends ValueRecord {
+    get isRound(): boolean {
+      return this.typeName === 'Shape.circle';
+    }
+  }
+  class Circle extends unionMember('Shape', 'circle', ShapeBase) {
+    constructor(readonly radius: number) {
+      super();
+    }
+  }
+  class Empty extends unionMember('Shape', 'empty') {}
+
+  it('prints the union and member names without the tag', () => {
+    expect([String(new Circle(2)), String(new Empty())]).toEqual([
+      'Shape.circle(radius: 2)',
+      'Shape.empty()',
+    ]);
+  });
+
+  it('compares members by kind and fields and keeps the base getters', () => {
+    expect(new Circle(2).equals(new Circle(2))).toBe(true);
+    expect(new Circle(2).equals(new Circle(3))).toBe(false);
+    expect(new Empty().equals(new Empty())).toBe(true);
+    expect(new Circle(2).isRound).toBe(true);
+    expect(new Circle(2).kind).toBe('circle');
   });
 });

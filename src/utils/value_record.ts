@@ -157,3 +157,26 @@ export function printValue(value: unknown): string {
   if (typeof value === 'function') return 'Closure';
   return String(value);
 }
+
+// A mixin's base must take `any[]`: TypeScript accepts no other rest type there.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type RecordBase = abstract new (...args: any[]) => ValueRecord;
+
+/**
+ * The base of one member of a closed union: tagged by `kind` and printed as "Union.kind(...)".
+ * `Base` lets the members of a union share getters.
+ */
+export function unionMember<K extends string, B extends RecordBase = typeof ValueRecord>(
+  union: string,
+  kind: K,
+  Base: B = ValueRecord as unknown as B,
+) {
+  abstract class Member extends Base {
+    readonly kind: K = kind;
+
+    override get typeName(): string {
+      return `${union}.${kind}`;
+    }
+  }
+  return Member;
+}

@@ -1,39 +1,21 @@
 import type { JwtToken } from '@/entities/jwt_token';
-import { ValueRecord } from '@/utils/value_record';
+import { unionMember } from '@/utils/value_record';
 
 /** Reads the stored token; added once, when the holder is created. */
-export class CheckAuthEvent extends ValueRecord {
-  readonly kind = 'check';
-
-  override get typeName(): string {
-    return 'AuthEvent.check';
-  }
-}
+export class CheckAuthEvent extends unionMember('AuthEvent', 'check') {}
 
 /** Keeps what a successful sign-in returned. */
-export class LoginEvent extends ValueRecord {
-  readonly kind = 'login';
-
+export class LoginEvent extends unionMember('AuthEvent', 'login') {
   constructor(
     readonly token: JwtToken,
     readonly userId: number,
   ) {
     super();
   }
-
-  override get typeName(): string {
-    return 'AuthEvent.login';
-  }
 }
 
 /** Forgets the stored sign-in. */
-export class LogoutEvent extends ValueRecord {
-  readonly kind = 'logout';
-
-  override get typeName(): string {
-    return 'AuthEvent.logout';
-  }
-}
+export class LogoutEvent extends unionMember('AuthEvent', 'logout') {}
 
 export type AuthEvent = CheckAuthEvent | LoginEvent | LogoutEvent;
 

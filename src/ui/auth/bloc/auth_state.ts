@@ -1,5 +1,5 @@
 import type { JwtToken } from '@/entities/jwt_token';
-import { ValueRecord } from '@/utils/value_record';
+import { unionMember, ValueRecord } from '@/utils/value_record';
 
 abstract class AuthStateBase extends ValueRecord {
   abstract readonly kind: 'initial' | 'authorized' | 'unauthorized';
@@ -11,33 +11,15 @@ abstract class AuthStateBase extends ValueRecord {
 }
 
 /** Before the stored token has been read. */
-export class AuthInitial extends AuthStateBase {
-  readonly kind = 'initial';
+export class AuthInitial extends unionMember('AuthState', 'initial', AuthStateBase) {}
 
-  override get typeName(): string {
-    return 'AuthState.initial';
-  }
-}
-
-export class Authorized extends AuthStateBase {
-  readonly kind = 'authorized';
-
+export class Authorized extends unionMember('AuthState', 'authorized', AuthStateBase) {
   constructor(readonly token: JwtToken) {
     super();
   }
-
-  override get typeName(): string {
-    return 'AuthState.authorized';
-  }
 }
 
-export class Unauthorized extends AuthStateBase {
-  readonly kind = 'unauthorized';
-
-  override get typeName(): string {
-    return 'AuthState.unauthorized';
-  }
-}
+export class Unauthorized extends unionMember('AuthState', 'unauthorized', AuthStateBase) {}
 
 export type AuthState = AuthInitial | Authorized | Unauthorized;
 

@@ -1,31 +1,19 @@
-import { ValueRecord } from '@/utils/value_record';
+import { unionMember } from '@/utils/value_record';
 
 /** Shows the form, with the e-mail filled in when one is given. */
-export class InitLoginEvent extends ValueRecord {
-  readonly kind = 'init';
-
+export class InitLoginEvent extends unionMember('LoginEvent', 'init') {
   constructor(readonly email: string | null = null) {
     super();
-  }
-
-  override get typeName(): string {
-    return 'LoginEvent.init';
   }
 }
 
 /** Signs in with the form's values; the password is masked in the printable form. */
-export class LoginUserEvent extends ValueRecord {
-  readonly kind = 'login';
-
+export class LoginUserEvent extends unionMember('LoginEvent', 'login') {
   constructor(
     readonly email: string,
     readonly password: string,
   ) {
     super();
-  }
-
-  override get typeName(): string {
-    return 'LoginEvent.login';
   }
 }
 

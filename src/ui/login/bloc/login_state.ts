@@ -1,54 +1,30 @@
 import type { JwtToken } from '@/entities/jwt_token';
 import type { LoginFormData } from '@/entities/login_form_data';
-import { ValueRecord } from '@/utils/value_record';
+import { unionMember } from '@/utils/value_record';
 
-export class LoginForm extends ValueRecord {
-  readonly kind = 'form';
-
+export class LoginForm extends unionMember('LoginState', 'form') {
   constructor(readonly loginData: LoginFormData) {
     super();
   }
-
-  override get typeName(): string {
-    return 'LoginState.form';
-  }
 }
 
-export class LoginLoading extends ValueRecord {
-  readonly kind = 'loading';
+export class LoginLoading extends unionMember('LoginState', 'loading') {}
 
-  override get typeName(): string {
-    return 'LoginState.loading';
-  }
-}
-
-export class LoginError extends ValueRecord {
-  readonly kind = 'error';
-
+export class LoginError extends unionMember('LoginState', 'error') {
   constructor(
     /** The message to show. */
     readonly error: string,
   ) {
     super();
   }
-
-  override get typeName(): string {
-    return 'LoginState.error';
-  }
 }
 
-export class LoginSuccess extends ValueRecord {
-  readonly kind = 'success';
-
+export class LoginSuccess extends unionMember('LoginState', 'success') {
   constructor(
     readonly token: JwtToken,
     readonly userid: number,
   ) {
     super();
-  }
-
-  override get typeName(): string {
-    return 'LoginState.success';
   }
 }
 
