@@ -42,10 +42,7 @@ export class AxiosHttpClient implements HttpClient {
         url,
         method: request.method,
         headers: withContentType(request.headers),
-        data:
-          request.method === 'GET' || request.body === undefined
-            ? undefined
-            : JSON.stringify(request.body),
+        data: bodyOf(request),
       });
     } catch (error) {
       if (isAxiosError(error) && error.response) {
@@ -61,6 +58,15 @@ export class AxiosHttpClient implements HttpClient {
     if (!response) throw new HttpFailure('Bad response body', 'badBody');
     return response;
   }
+}
+
+/**
+ * A GET goes out with an empty text rather than no data: the XHR adapter (React Native, web)
+ * drops the content type of a request without data, and sends an empty text as no body.
+ */
+function bodyOf(request: HttpRequest): string {
+  if (request.method === 'GET' || request.body === undefined) return '';
+  return JSON.stringify(request.body);
 }
 
 function withContentType(

@@ -1,0 +1,87 @@
+import type { AxiosStatic } from 'axios';
+
+import type { AxiosHttpClient } from './axios_http_client';
+import type { HttpRequest } from './http_client';
+
+/** What the XHR adapter (React Native, web) handed to the platform's request. */
+interface SentRequest {
+  readonly headers: Record<string, string>;
+  body: unknown;
+}
+
+const sent: SentRequest[] = [];
+
+class FakeXmlHttpRequest {
+  readyState = 0;
+  status = 0;
+  statusText = '';
+  responseText = '';
+  response = '';
+  responseType = '';
+  responseURL = '';
+  onloadend: (() => void) | null = null;
+  readonly upload = { addEventListener: () => undefined };
+  private readonly request: SentRequest = { headers: {}, body: undefined };
+
+  open(): void {}
+  setRequestHeader(name: string, value: string): void {
+    this.request.headers[name.toLowerCase()] = value;
+  }
+  getAllResponseHeaders(): string {
+    return 'content-type: application/json\r\n';
+  }
+  send(body: unknown): void {
+    this.request.body = body;
+    sent.push(this.request);
+    Object.assign(this, { readyState: 4, status: 200, statusText: 'OK', responseText: '{}' });
+    setTimeout(() => this.onloadend?.(), 0);
+  }
+  abort(): void {}
+  addEventListener(): void {}
+}
+
+async function sendOverXhr(request: HttpRequest): Promise<SentRequest | undefined> {
+  Object.assign(globalThis, { XMLHttpRequest: FakeXmlHttpRequest });
+  // The adapter looks for XMLHttpRequest when axios loads, so both load after the fake.
+  const axios = jest.requireActual<{ default: AxiosStatic }>('axios').default;
+  axios.defaults.adapter = 'xhr';
+  const { AxiosHttpClient: Client } = jest.requireActual<{
+    AxiosHttpClient: typeof AxiosHttpClient;
+  }>('./axios_http_client');
+  sent.length = 0;
+  await new Client('http://store.test').request(request);
+  return sent[0];
+}
+
+describe('over the XHR adapter', () => {
+  it.each<[string, HttpRequest, string]>([
+    [
+      'a GET with its own JSON headers',
+      {
+        method: 'GET',
+        path: '/app/userInfo/',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      },
+      'application/json',
+    ],
+    [
+      'a GET without headers',
+      { method: 'GET', path: '/app/sendEmailCode/' },
+      'application/json; charset=utf-8',
+    ],
+  ])('%s keeps its content type and sends no body', async (_case, request, contentType) => {
+    const xhr = await sendOverXhr(request);
+    expect(xhr?.headers['content-type']).toBe(contentType);
+    expect(xhr?.body).toBeNull();
+  });
+
+  it('sends a POST body as JSON', async () => {
+    const xhr = await sendOverXhr({
+      method: 'POST',
+      path: '/app/register/',
+      body: { name: 'Иван' },
+    });
+    expect(xhr?.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(xhr?.body).toBe('{"name":"Иван"}');
+  });
+});
