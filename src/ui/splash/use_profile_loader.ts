@@ -15,7 +15,7 @@ export function useProfileLoader(): () => void {
   const loader = useContext(ProfileLoaderContext);
   return () => {
     if (loader === null) {
-      logger.error('No profile holder is provided above the splash; the profile is not loaded');
+      logger.error('No profile holder is provided above this screen; the profile is not loaded');
       return;
     }
     void loader.loadUser();
