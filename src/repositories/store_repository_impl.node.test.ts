@@ -1,4 +1,5 @@
 import { FoodOrderData } from '@/entities/food_order_data';
+import { FakeTokenRepository } from '../../test/fakes/repository_fakes';
 import { JwtToken } from '@/entities/jwt_token';
 import { StoreHttpClient } from '@/providers/api/http/store_http_client';
 import { Success } from '@/providers/api/models/api_result';
@@ -7,12 +8,7 @@ import { logger, type LogEntry } from '@/utils/logger';
 
 import { StoreRepositoryImpl } from './store_repository_impl';
 import { cart, envelope, foodOrder, put, signIn } from '../../test/store/store_fixtures';
-import {
-  MemoryTokenRepository,
-  StoreServer,
-  type Reply,
-  type SeenRequest,
-} from '../../test/store/store_server';
+import { StoreServer, type Reply, type SeenRequest } from '../../test/store/store_server';
 
 const APP_TOKEN = 'Z9y8X7w6V5u4T3s2R1q0P9o8N7m6L5k4';
 const PASSWORD = 'Pa$$ w&rd#1+';
@@ -39,14 +35,14 @@ const SECRETS = [
 describe('the log of a sign-in, refresh and order road', () => {
   const server = new StoreServer();
   let repository: StoreRepositoryImpl;
-  let tokens: MemoryTokenRepository;
+  let tokens: FakeTokenRepository;
   const log: LogEntry[] = [];
   let stopListening: () => void;
 
   beforeAll(async () => {
     logger.setConsoleEnabled(false);
     const baseUrl = await server.start();
-    tokens = new MemoryTokenRepository();
+    tokens = new FakeTokenRepository();
     const http = new StoreHttpClient({
       baseUrl,
       appToken: APP_TOKEN,

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { authBlocToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
-import { createAuthBloc, settle } from '@/ui/auth/testing/auth_fakes';
+import { createAuthBloc, settle } from '../../test/fakes/auth_fakes';
 
 import { KervaApp } from './kerva_app';
 

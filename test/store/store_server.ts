@@ -1,7 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { JwtToken } from '@/entities/jwt_token';
-import type { TokenRepository } from '@/repositories/token_repository';
 
 import { json, startServer, type LoopbackServer } from '../loopback_server';
 
@@ -51,22 +50,6 @@ export class StoreServer {
 /** The query's parameters in the order they went out, decoded as a form would be. */
 export function queryPairs(query: string): [string, string][] {
   return [...new URLSearchParams(query).entries()];
-}
-
-export class MemoryTokenRepository implements TokenRepository {
-  constructor(public token: JwtToken | null = null) {}
-
-  async getToken(): Promise<JwtToken | null> {
-    return this.token;
-  }
-
-  async setToken(token: JwtToken): Promise<void> {
-    this.token = token;
-  }
-
-  async deleteToken(): Promise<void> {
-    this.token = null;
-  }
 }
 
 export const storedToken = (access: string, refresh: string) =>

@@ -10,7 +10,8 @@ import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
 import { ProfileLoaderContext, type ProfileLoader } from '@/ui/splash/use_profile_loader';
 import { InMemoryCrashReports } from '@/platform/crash_reports/in_memory_crash_reports';
 import { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
-import { FakeTokenRepository, FakeUserRepository, settle } from '@/ui/auth/testing/auth_fakes';
+import { settle } from '../../../test/fakes/auth_fakes';
+import { FakeTokenRepository, FakeUserRepository } from '../../../test/fakes/repository_fakes';
 
 import { activeIndexOf, type NavState } from '../navigation_tree';
 import { APP_SCHEME, pathFromState } from '../linking';

@@ -18,7 +18,7 @@ import {
   storedToken,
 } from '@/router/testing/router_harness';
 import { AuthEvent } from '@/ui/auth/bloc/auth_event';
-import { settle } from '@/ui/auth/testing/auth_fakes';
+import { settle } from '../../../test/fakes/auth_fakes';
 import { logger, type LogEntry } from '@/utils/logger';
 
 jest.mock('@/ui/splash/splash_page', () => ({

@@ -8,16 +8,16 @@ import { ApiError } from '@/providers/api/models/api_error';
 import { ServerError } from '@/providers/api/models/api_result';
 import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
 import { AuthState } from '@/ui/auth/bloc/auth_state';
-import { createAuthBloc, type AuthSetup } from '@/ui/auth/testing/auth_fakes';
-import { recordingRouter } from '@/ui/auth/testing/recording_router';
+import { createAuthBloc, type AuthSetup } from '../../../test/fakes/auth_fakes';
+import { recordingRouter } from '../../../test/fakes/recording_router';
 import { SnackBarProvider } from '@/ui/widgets/snack_bar/snack_bar_provider';
 
 import { LoginBloc } from './bloc/login_bloc';
 import { LoginPage } from './login_page';
-import { FakeSignIn, signInAnswer } from './testing/fake_sign_in';
+import { FakeSignIn, signInAnswer } from '../../../test/fakes/fake_sign_in';
 
 jest.mock('@/router/router_context', () => ({
-  useRouter: () => jest.requireActual('@/ui/auth/testing/recording_router').recordingRouter,
+  useRouter: () => jest.requireActual('../../../test/fakes/recording_router').recordingRouter,
 }));
 
 const EMAIL = 'Электронная почта';

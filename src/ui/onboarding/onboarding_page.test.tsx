@@ -4,14 +4,14 @@ import { Dimensions } from 'react-native';
 
 import { settingsRepositoryToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
-import { FakeSettingsRepository } from '@/ui/auth/testing/fake_settings_repository';
-import { recordingRouter } from '@/ui/auth/testing/recording_router';
+import { FakeSettingsRepository } from '../../../test/fakes/repository_fakes';
+import { recordingRouter } from '../../../test/fakes/recording_router';
 
 import { OnboardingFinishPage } from './onboarding_finish_page';
 import { OnboardingPage } from './onboarding_page';
 
 jest.mock('@/router/router_context', () => ({
-  useRouter: () => jest.requireActual('@/ui/auth/testing/recording_router').recordingRouter,
+  useRouter: () => jest.requireActual('../../../test/fakes/recording_router').recordingRouter,
 }));
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(() => new Promise(() => {})),

@@ -6,16 +6,16 @@ import { sl } from '@/platform/locator/service_locator';
 import { HolderProvider } from '@/platform/state/react';
 import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
 import type { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
-import { createAuthBloc, settle } from '@/ui/auth/testing/auth_fakes';
-import { FakeSettingsRepository } from '@/ui/auth/testing/fake_settings_repository';
-import { recordingRouter } from '@/ui/auth/testing/recording_router';
+import { createAuthBloc, settle } from '../../../test/fakes/auth_fakes';
+import { FakeSettingsRepository } from '../../../test/fakes/repository_fakes';
+import { recordingRouter } from '../../../test/fakes/recording_router';
 
 import { LaunchMessageProvider, type LaunchMessageData } from './launch_message';
 import { SPLASH_DURATION_MS, SplashPage } from './splash_page';
 import { ProfileLoaderContext } from './use_profile_loader';
 
 jest.mock('@/router/router_context', () => ({
-  useRouter: () => jest.requireActual('@/ui/auth/testing/recording_router').recordingRouter,
+  useRouter: () => jest.requireActual('../../../test/fakes/recording_router').recordingRouter,
 }));
 
 const newsMessage = { topic: 'news', season: '2024', name: 'victory' };

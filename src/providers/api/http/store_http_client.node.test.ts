@@ -1,4 +1,5 @@
 import { JwtToken } from '@/entities/jwt_token';
+import { FakeTokenRepository } from '../../../../test/fakes/repository_fakes';
 import { logger } from '@/utils/logger';
 
 import { failureOf } from '../../../../test/http_failure';
@@ -9,7 +10,6 @@ import {
   type RecordedRequest,
   type Reply,
 } from '../../../../test/loopback_server';
-import { MemoryTokenRepository } from '../../../../test/store/store_server';
 
 import type { HttpRequest } from './http_client';
 import { StoreHttpClient } from './store_http_client';
@@ -28,12 +28,12 @@ const OK = json({ status: 'ok', data: { id: 1 } });
 const isRefresh = (request: RecordedRequest) => request.url.startsWith('/app/fetchRefreshToken/');
 
 let answer: (request: RecordedRequest) => Reply | Promise<Reply>;
-let tokens: MemoryTokenRepository;
+let tokens: FakeTokenRepository;
 let signOuts: number;
 const server = loopbackServerForFile((request) => answer(request));
 
 beforeEach(() => {
-  tokens = new MemoryTokenRepository(OLD);
+  tokens = new FakeTokenRepository(OLD);
   signOuts = 0;
   logger.setConsoleEnabled(false);
 });

@@ -1,4 +1,5 @@
 import { FoodOrderData } from '@/entities/food_order_data';
+import { FakeTokenRepository } from '../../../../test/fakes/repository_fakes';
 import { Gender } from '@/entities/gender';
 import { RegistrationFormData } from '@/entities/registration_form_data';
 import { HttpFailure } from '@/providers/api/http/http_client';
@@ -16,12 +17,7 @@ import {
   orderHistory,
   refreshToken,
 } from '../../../../test/store/store_fixtures';
-import {
-  MemoryTokenRepository,
-  StoreServer,
-  queryPairs,
-  storedToken,
-} from '../../../../test/store/store_server';
+import { StoreServer, queryPairs, storedToken } from '../../../../test/store/store_server';
 
 const APP_TOKEN = 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6';
 const EMAIL = 'a+b&c#d e@x.ru';
@@ -292,7 +288,7 @@ const cases: [string, Call, Expected][] = [
 describe('StoreApiClientImpl against a loopback store', () => {
   const server = new StoreServer();
   let baseUrl: string;
-  let tokens: MemoryTokenRepository;
+  let tokens: FakeTokenRepository;
   let signOuts: number;
   let client: StoreApiClientImpl;
 
@@ -306,7 +302,7 @@ describe('StoreApiClientImpl against a loopback store', () => {
   beforeEach(() => {
     server.seen.length = 0;
     server.reply = () => ({ body: envelope([]) });
-    tokens = new MemoryTokenRepository();
+    tokens = new FakeTokenRepository();
     signOuts = 0;
     const http = new StoreHttpClient({
       baseUrl,

@@ -1,6 +1,6 @@
 import { JwtToken } from '@/entities/jwt_token';
 import { setUncaughtErrorHandler } from '@/platform/state/bloc_observer';
-import { createAuthBloc, settle } from '@/ui/auth/testing/auth_fakes';
+import { createAuthBloc, settle } from '../../../../test/fakes/auth_fakes';
 
 import type { AuthBloc } from './auth_bloc';
 import { AuthEvent } from './auth_event';

@@ -2,7 +2,7 @@ import { JwtToken } from '@/entities/jwt_token';
 import { LoginFormData } from '@/entities/login_form_data';
 import { ApiError } from '@/providers/api/models/api_error';
 import { InternalError, ServerError, type Failure } from '@/providers/api/models/api_result';
-import { FakeSignIn, signInAnswer } from '@/ui/login/testing/fake_sign_in';
+import { FakeSignIn, signInAnswer } from '../../../../test/fakes/fake_sign_in';
 
 import { LoginBloc } from './login_bloc';
 import { LoginEvent } from './login_event';

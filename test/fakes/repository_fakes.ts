@@ -1,8 +1,7 @@
 import type { JwtToken } from '@/entities/jwt_token';
-import { InMemoryCrashReports } from '@/platform/crash_reports/in_memory_crash_reports';
 import type { TokenRepository } from '@/repositories/token_repository';
 import type { UserRepository } from '@/repositories/user_repository';
-import { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
+import type { SettingsRepository } from '@/repositories/settings_repository';
 
 /** Writes hold on the gate while one is set, so tests can line operations up. */
 export class FakeTokenRepository implements TokenRepository {
@@ -55,24 +54,36 @@ export class FakeUserRepository implements UserRepository {
   }
 }
 
-export interface AuthSetup {
-  readonly bloc: AuthBloc;
-  readonly tokens: FakeTokenRepository;
-  readonly users: FakeUserRepository;
-  readonly crashReports: InMemoryCrashReports;
-  /** Storage calls of both repositories, in the order they started. */
-  readonly calls: string[];
-}
+/** Flags in memory, with the stores' defaults. */
+export class FakeSettingsRepository implements SettingsRepository {
+  isOnboardingCompleted = false;
+  showFoodOrderGreeting = true;
+  initialSubscribedTopics = false;
+  isSubscribedToNewsTopic = false;
+  isSubscribedToTicketsTopic = false;
+  isSubscribedToMatchTopic = false;
 
-export function createAuthBloc(storedToken: JwtToken | null = null): AuthSetup {
-  const calls: string[] = [];
-  const tokens = new FakeTokenRepository(storedToken, calls);
-  const users = new FakeUserRepository(null, calls);
-  const crashReports = new InMemoryCrashReports();
-  return { bloc: new AuthBloc(tokens, users, crashReports), tokens, users, crashReports, calls };
-}
+  async setOnboardingCompleted(): Promise<void> {
+    this.isOnboardingCompleted = true;
+  }
 
-/** Lets queued handlers and their awaits run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
+  async setShowFoodOrderGreeting(value: boolean): Promise<void> {
+    this.showFoodOrderGreeting = value;
+  }
+
+  async setInitialSubscribedTopics(): Promise<void> {
+    this.initialSubscribedTopics = true;
+  }
+
+  async setSubscribedToNewsTopic(value: boolean): Promise<void> {
+    this.isSubscribedToNewsTopic = value;
+  }
+
+  async setSubscribedToTicketsTopic(value: boolean): Promise<void> {
+    this.isSubscribedToTicketsTopic = value;
+  }
+
+  async setSubscribedToMatchTopic(value: boolean): Promise<void> {
+    this.isSubscribedToMatchTopic = value;
+  }
 }
