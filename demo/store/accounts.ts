@@ -5,6 +5,7 @@ import type { Answer } from '../answer';
 import { DAY_MS } from '../time';
 import { text, type StoreContext, type StoreRequest } from './context';
 import { fail, ok } from './envelope';
+import { readForm } from './form';
 import {
   findUserByEmail,
   hashPassword,
@@ -110,27 +111,18 @@ const REGISTRATION_FIELDS: readonly [string, string][] = [
 ];
 
 export function register(ctx: StoreContext, req: StoreRequest): Answer {
-  const body = req.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return fail('Неверный формат данных', 'invalid_body');
-  }
-  const form = new Map(Object.entries(body));
-  const field = (name: string): string => {
-    const value = form.get(name);
-    return typeof value === 'string' ? value.trim() : '';
-  };
-  for (const [name, label] of REGISTRATION_FIELDS) {
-    if (field(name) === '') return fail(`Заполните поле «${label}»`, `empty_${name}`);
-  }
+  const form = readForm(req.body, REGISTRATION_FIELDS);
+  if (form.kind === 'refused') return form.answer;
+  const field = form.field;
   const email = field('email');
   if (!EMAIL.test(email)) return fail('Неверный адрес электронной почты', 'invalid_email');
   if (field('gender') !== 'male' && field('gender') !== 'female')
     return fail('Укажите пол', 'invalid_gender');
-  const password = form.get('password');
+  const password = form.value('password');
   if (typeof password !== 'string' || password.length < MIN_PASSWORD) {
     return fail('Пароль слишком короткий', 'short_password');
   }
-  if (password !== form.get('confirm_password'))
+  if (password !== form.value('confirm_password'))
     return fail('Пароли не совпадают', 'password_mismatch');
   const existing = findUserByEmail(ctx.state, email);
   if (existing?.confirmed)

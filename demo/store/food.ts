@@ -4,6 +4,7 @@ import type { Json } from '../json_text';
 import { dottedDateTime } from '../time';
 import { text, type StoreContext, type StoreRequest } from './context';
 import { fail, ok } from './envelope';
+import { readForm } from './form';
 import type { FoodOrder } from './state';
 
 const rub = (amount: number): string => `${amount} ₽`;
@@ -155,18 +156,9 @@ export function createOrder(ctx: StoreContext, req: StoreRequest): Answer {
   const fuserId = fuserOf(ctx, req);
   if (fuserId === null || text(req.query, 'fuserId') === '')
     return fail('Корзина не найдена', 'basket_not_found');
-  const body = req.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return fail('Неверный формат данных', 'invalid_body');
-  }
-  const form = new Map(Object.entries(body));
-  const field = (name: string): string => {
-    const value = form.get(name);
-    return typeof value === 'string' ? value.trim() : '';
-  };
-  for (const [name, label] of ORDER_FIELDS) {
-    if (field(name) === '') return fail(`Заполните поле «${label}»`, `empty_${name}`);
-  }
+  const form = readForm(req.body, ORDER_FIELDS);
+  if (form.kind === 'refused') return form.answer;
+  const field = form.field;
   const sector = ctx.shop.sectors.find((s) => s.name === field('sector'));
   const row = sector?.rows.find((r) => r !== null && r.name === field('row'));
   const place = Number(field('place'));

@@ -23,8 +23,8 @@ import {
   type PartialRoute,
 } from './navigation_tree';
 import { HANDOVER_PARAM, routeHandover, type RouteHandover } from './route_handover';
-import { GUARDED_ROUTES, SHEET_ROUTE } from './route_names';
-import { navigatorIdOf, ROUTE_TABLE } from './route_table';
+import { SHEET_ROUTE } from './route_names';
+import { GUARDED_ROUTES, navigatorIdOf, ROUTE_TABLE } from './route_table';
 import type { PageRouteInfo } from './routes';
 import { SheetRequest, type SheetContent, type SheetOptions } from './sheet_request';
 import { rootStateOf, TabsRouter, type NavigationRef } from './tabs_router';

@@ -70,18 +70,6 @@ export const TAB_ROOTS: Readonly<Record<TabRouteName, RouteName>> = {
   MenuTab: 'MenuTabRoute',
 };
 
-/** The food section and every route below it stand behind the sign-in guard. */
-export const GUARDED_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
-  'FoodOrderRoute',
-  'OrderFoodRoute',
-  'FoodPaymentRoute',
-  'OrderHistoryRoute',
-  'CartRouteWrapper',
-  'OrderDetailsRoute',
-  'BottomSheetRouter',
-  'FoodDetailsRouteWrapper',
-]);
-
 export function isTabRouteName(name: string): name is TabRouteName {
   return HOME_TABS.some((tab) => tab === name);
 }

@@ -194,3 +194,15 @@ export function navigatorIdOf(routeNames: readonly string[]): NavigatorId | unde
     return first !== undefined && routeNames.includes(first.name);
   });
 }
+
+function routesOf(navigator: NavigatorId): RouteName[] {
+  return ROUTE_TABLE[navigator].routes.flatMap((route) =>
+    route.hosts === undefined ? [route.name] : [route.name, ...routesOf(route.hosts)],
+  );
+}
+
+/** The food section and every route below it stand behind the sign-in guard. */
+export const GUARDED_ROUTES: ReadonlySet<RouteName> = new Set([
+  foodOrder.name,
+  ...routesOf('food'),
+]);
