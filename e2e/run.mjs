@@ -85,9 +85,14 @@ await new Promise((resolve, reject) => {
   });
 });
 
-const files = readdirSync(join(root, 'e2e'))
-  .filter((name) => name.endsWith('.e2e.ts'))
-  .map((name) => join('e2e', name));
+// Files named on the command line run alone; by default every browser test runs.
+const named = process.argv.slice(2);
+const files =
+  named.length > 0
+    ? named
+    : readdirSync(join(root, 'e2e'))
+        .filter((name) => name.endsWith('.e2e.ts'))
+        .map((name) => join('e2e', name));
 const run = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
