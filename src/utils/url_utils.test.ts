@@ -30,9 +30,15 @@ afterEach(() => stopListening());
 describe('image addresses', () => {
   it.each([
     ['/upload/a.png', 'https://zel.test/upload/a.png', 'https://store.test/upload/a.png'],
-    ['img.png', 'https://zel.test' + 'img.png', 'https://store.test' + 'img.png'],
+    ['?v=2', 'https://zel.test?v=2', 'https://store.test?v=2'],
     ['', '', ''],
-  ])('%p', (path, zel, store) => {
+    // Glued to a base without a path, these would name another host or port.
+    ['img.png', '', ''],
+    ['@other.example/x.png', '', ''],
+    ['.other.example/x.png', '', ''],
+    [':8443/x.png', '', ''],
+    ['\n@other.example/x.png', '', ''],
+  ])('%j', (path, zel, store) => {
     expect(UrlUtils.createZelImageUrl(path)).toBe(zel);
     expect(UrlUtils.createStoreImageUrl(path)).toBe(store);
   });
