@@ -11,9 +11,9 @@ import { baseUrl } from './harness';
 export const DEMO_EMAIL = 'fan@example.com';
 export const DEMO_PASSWORD = 'kerva2024';
 
-/** The route names that the screens of later parts of the app show in their place. */
-export const placeholder = (page: Page, routeName: string): Locator =>
-  page.getByText(routeName, { exact: true }).filter({ visible: true });
+/** The visible screen of a route (each route's screen is marked with its name). */
+export const routeScreen = (page: Page, routeName: string): Locator =>
+  page.getByTestId(`route-${routeName}`).filter({ visible: true });
 
 /** Every page of the context starts with this seed (set before the bundle runs). */
 export async function seedApp(context: BrowserContext, seed: TestSeed): Promise<void> {

@@ -9,7 +9,7 @@ import {
   demoRequests,
   open,
   pathOf,
-  placeholder,
+  routeScreen,
   secureStore,
   seedApp,
 } from './app_helpers';
@@ -54,14 +54,14 @@ for (const [path, below] of [
       await open(page, path);
       await loginScreens(page).waitFor();
       assert.equal(pathOf(page), '/login');
-      assert.equal(await page.getByText('OrderFoodRoute', { exact: true }).count(), 0);
+      assert.equal(await page.getByTestId('route-OrderFoodRoute').count(), 0);
       assert.deepEqual(await homeScreens(page), below);
 
       await fillForm(page, DEMO_EMAIL, DEMO_PASSWORD);
       const answer = page.waitForResponse((response) => response.url().includes(SIGN_IN));
       await signInButton(page).click();
       const data = fieldOf(await (await answer).json(), 'data');
-      await placeholder(page, 'OrderFoodRoute').waitFor();
+      await routeScreen(page, 'OrderFoodRoute').waitFor();
       assert.equal(pathOf(page), '/food/order');
       // Under the food section lies one new home screen on its main tab; the screens that were
       // there before the sign-in, the login screen and the home it covered, are gone.
@@ -106,7 +106,7 @@ appTest(
       },
     });
     await open(page, '/home/menu/food');
-    await placeholder(page, 'OrderFoodRoute').waitFor();
+    await routeScreen(page, 'OrderFoodRoute').waitFor();
     assert.equal(await loginScreens(page).count(), 0);
   },
 );
@@ -125,8 +125,8 @@ appTest(
     assert.deepEqual(await secureStore(page), {});
 
     await page.getByRole('button', { name: 'Назад' }).click();
-    await placeholder(page, 'MainTabRoute').waitFor();
-    assert.equal(await page.getByText('OrderFoodRoute', { exact: true }).count(), 0);
+    await routeScreen(page, 'MainTabRoute').waitFor();
+    assert.equal(await page.getByTestId('route-OrderFoodRoute').count(), 0);
   },
 );
 
@@ -161,7 +161,7 @@ for (const [password, outcome] of [
       button.click();
       button.click();
     });
-    if (outcome === 'signed in') await placeholder(page, 'MainTabRoute').waitFor();
+    if (outcome === 'signed in') await routeScreen(page, 'MainTabRoute').waitFor();
     else await page.getByRole('alert').waitFor();
     // Room for a second request that should not come.
     await page.waitForTimeout(500);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appLog, open, pathOf, placeholder, preferences } from './app_helpers';
+import { appLog, open, pathOf, preferences, routeScreen } from './app_helpers';
 import { appTest } from './harness';
 
 const SPLASH_MS = 3000;
@@ -56,7 +56,7 @@ appTest(
     assert.equal(await email.inputValue(), '');
     await page.getByRole('button', { name: 'Назад' }).click();
     await page.getByRole('button', { name: 'Позже' }).click();
-    await placeholder(page, 'MainTabRoute').waitFor();
+    await routeScreen(page, 'MainTabRoute').waitFor();
     assert.equal(pathOf(page), '/home/main');
     // The home screen replaced the whole stack: nothing of the first run is left below it.
     for (const gone of ['Стань частью команды!', 'Следи за новостями']) {
@@ -67,7 +67,7 @@ appTest(
     await holdClock(nextStart);
     await open(nextStart, '/');
     await passSplash(nextStart);
-    await placeholder(nextStart, 'MainTabRoute').waitFor();
+    await routeScreen(nextStart, 'MainTabRoute').waitFor();
     assert.equal(pathOf(nextStart), '/home/main');
     assert.equal(await nextStart.getByRole('button', { name: 'Далее' }).count(), 0);
   },
@@ -76,7 +76,7 @@ appTest(
 appTest('skipping the slides stores the flag and leaves only home', async ({ page }) => {
   await open(page, '/onboarding');
   await page.getByRole('button', { name: 'Пропустить' }).click();
-  await placeholder(page, 'MainTabRoute').waitFor();
+  await routeScreen(page, 'MainTabRoute').waitFor();
   assert.equal(pathOf(page), '/home/main');
   assert.equal(await page.getByText('Покупай билеты', { exact: true }).count(), 0);
   assert.equal(await onboardingPassed(page), true);
@@ -88,22 +88,22 @@ appTest(
     const tab = (name: string) => page.getByRole('tab', { name, exact: true });
     // Opened on a match report: the matches tab is active although no item was tapped yet.
     await open(page, '/home/matches/4021');
-    await placeholder(page, 'MatchDetailsRoute').waitFor();
+    await routeScreen(page, 'MatchDetailsRoute').waitFor();
 
     await tab('Матчи').click();
     await tab('Главная').click();
-    await placeholder(page, 'MainTabRoute').waitFor();
+    await routeScreen(page, 'MainTabRoute').waitFor();
     await tab('Билеты').click();
-    await placeholder(page, 'TicketsTabRoute').waitFor();
+    await routeScreen(page, 'TicketsTabRoute').waitFor();
     await tab('Меню').click();
-    await placeholder(page, 'MenuTabRoute').waitFor();
+    await routeScreen(page, 'MenuTabRoute').waitFor();
     await tab('Матчи').click();
-    await placeholder(page, 'MatchDetailsRoute').waitFor();
+    await routeScreen(page, 'MatchDetailsRoute').waitFor();
     assert.equal(pathOf(page), '/home/matches/4021');
 
     await tab('Матчи').click();
-    await placeholder(page, 'MatchesTabRoute').waitFor();
-    assert.equal(await page.getByText('MatchDetailsRoute', { exact: true }).count(), 0);
+    await routeScreen(page, 'MatchesTabRoute').waitFor();
+    assert.equal(await page.getByTestId('route-MatchDetailsRoute').count(), 0);
     assert.equal(pathOf(page), '/home/matches');
 
     const visits = (await appLog(page)).filter((line) => line.startsWith('Tab route'));
@@ -121,20 +121,20 @@ appTest(
   'right after home opens, tapping "Главная" takes the main tab back to its first screen',
   async ({ page }) => {
     await open(page, '/home/main/news');
-    await placeholder(page, 'NewsRoute').waitFor();
+    await routeScreen(page, 'NewsRoute').waitFor();
     await page.getByRole('tab', { name: 'Главная', exact: true }).click();
-    await placeholder(page, 'MainTabRoute').waitFor();
-    assert.equal(await page.getByText('NewsRoute', { exact: true }).count(), 0);
+    await routeScreen(page, 'MainTabRoute').waitFor();
+    assert.equal(await page.getByTestId('route-NewsRoute').count(), 0);
   },
 );
 
 appTest('the bar marks the active tab as selected', async ({ page }) => {
   await open(page, '/home/menu/settings');
-  await placeholder(page, 'SettingsRoute').waitFor();
+  await routeScreen(page, 'SettingsRoute').waitFor();
   const selected = () => page.getByRole('tab', { selected: true }).allInnerTexts();
   assert.deepEqual(await selected(), ['Меню']);
   await page.getByRole('tab', { name: 'Билеты', exact: true }).click();
-  await placeholder(page, 'TicketsTabRoute').waitFor();
+  await routeScreen(page, 'TicketsTabRoute').waitFor();
   assert.deepEqual(await selected(), ['Билеты']);
 });
 

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 
@@ -51,7 +52,13 @@ function pageScreen(name: PageRouteName): ComponentType<ScreenProps> {
     useEffect(() => {
       if (missing) appRouter.whenReady(() => appRouter.giveUpRoute(route.key));
     }, [missing, route.key]);
-    return page === undefined ? null : <ScreenServices>{page}</ScreenServices>;
+    if (page === undefined) return null;
+    // The route's name marks its screen for the browser tests, whatever the page draws.
+    return (
+      <View style={styles.page} testID={`route-${name}`}>
+        <ScreenServices>{page}</ScreenServices>
+      </View>
+    );
   }
   PageScreen.displayName = name;
   pageScreens.set(name, PageScreen);
@@ -121,3 +128,7 @@ export function makeStack(
   RouteStack.displayName = `${id}Stack`;
   return RouteStack;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
