@@ -102,7 +102,10 @@ appTest(
     assert.equal(pathOf(page), '/home/matches/4021');
 
     await tab('Матчи').click();
-    await placeholder(page, 'MatchesTabRoute').waitFor();
+    await page
+      .getByRole('heading', { name: 'Матчи', exact: true })
+      .filter({ visible: true })
+      .waitFor();
     assert.equal(await page.getByText('MatchDetailsRoute', { exact: true }).count(), 0);
     assert.equal(pathOf(page), '/home/matches');
 
@@ -146,7 +149,8 @@ const ADDRESSES: readonly (readonly [path: string, shows: string])[] = [
   ['/home/main/news/2025-2026/cup-final', 'NewsDetailsRoute'],
   ['/home/main/tableFull', 'TableDetailsRoute'],
   ['/home/main/4021', 'MatchDetailsRoute'],
-  ['/home/matches', 'MatchesTabRoute'],
+  // The competition line of the season's first match.
+  ['/home/matches', 'Премьер-лига, 1-й тур'],
   ['/home/matches/news/2025-2026/cup-final', 'NewsDetailsRoute'],
   ['/home/tickets', 'TicketsTabRoute'],
   ['/home/store', 'StoreTabRoute'],
