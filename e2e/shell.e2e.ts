@@ -138,9 +138,8 @@ appTest('the bar marks the active tab as selected', async ({ page }) => {
   assert.deepEqual(await selected(), ['Билеты']);
 });
 
-// What each address shows: the screen's own text, or the route name that stands in for a
-// screen that is not built yet.
-const ADDRESSES: readonly (readonly [path: string, shows: string])[] = [
+// The route whose screen each address shows.
+const ADDRESSES: readonly (readonly [path: string, route: string])[] = [
   ['/home', 'MainTabRoute'],
   ['/home/main/news', 'NewsRoute'],
   ['/home/main/news/2025-2026/cup-final', 'NewsDetailsRoute'],
@@ -157,9 +156,9 @@ const ADDRESSES: readonly (readonly [path: string, shows: string])[] = [
   ['/home/menu/team', 'TeamRoute'],
   ['/home/menu/player/77', 'PlayerDetailsRoute'],
   ['/home/menu/news/2025-2026/cup-final', 'NewsDetailsRoute'],
-  ['/onboarding', 'Покупай билеты'],
-  ['/onboardingFinish', 'Стань частью команды!'],
-  ['/login', 'Вход'],
+  ['/onboarding', 'OnboardingRoute'],
+  ['/onboardingFinish', 'OnboardingFinishRoute'],
+  ['/login', 'LoginRoute'],
   ['/registration', 'RegistrationRoute'],
   ['/sendCodeToEmail', 'SendCodeToEmailRoute'],
   ['/no/such/page', 'MainTabRoute'],
@@ -170,15 +169,13 @@ const ADDRESSES: readonly (readonly [path: string, shows: string])[] = [
 
 appTest('the addresses of the route table open their screens', async ({ page }) => {
   const wrong: string[] = [];
-  for (const [path, shows] of ADDRESSES) {
+  for (const [path, route] of ADDRESSES) {
     await open(page, path);
-    const shown = await page
-      .getByText(shows, { exact: true })
-      .filter({ visible: true })
+    const shown = await routeScreen(page, route)
       .waitFor({ timeout: 5000 })
       .then(() => true)
       .catch(() => false);
-    if (!shown) wrong.push(`${path} shows not "${shows}" but: ${await page.innerText('body')}`);
+    if (!shown) wrong.push(`${path} shows not ${route} but: ${await page.innerText('body')}`);
     const title = await page.title();
     if (title !== 'ZEL Kerva') wrong.push(`${path} has the title "${title}"`);
   }

@@ -11,6 +11,8 @@ import { TokenRepositoryImpl } from '@/repositories/token_repository_impl';
 import { UserRepositoryImpl } from '@/repositories/user_repository_impl';
 import { ZelRepositoryImpl } from '@/repositories/zel_repository_impl';
 import { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
+import { MatchesFilterBloc } from '@/ui/home/tabs/matches/bloc/matches_filter_bloc';
+import { MatchesCubit } from '@/ui/home/tabs/matches/cubit/matches_cubit';
 import { LoginBloc } from '@/ui/login/bloc/login_bloc';
 
 import { AppModule } from './app_module';
@@ -19,6 +21,8 @@ import {
   baseUrlToken,
   httpClientToken,
   loginBlocToken,
+  matchesCubitToken,
+  matchesFilterBlocToken,
   preferencesStoreToken,
   secureKeyStoreToken,
   secureStorageProviderToken,
@@ -56,7 +60,7 @@ export async function configureDependencies(
   locator.registerLazySingleton(httpClientToken, () => module.zelDio, { instanceName: ZEL_DIO });
   locator.registerLazySingleton(secureKeyStoreToken, () => facilities.secureKeyStore());
 
-  // MatchesFilterBloc (factory).
+  locator.registerFactory(matchesFilterBlocToken, () => new MatchesFilterBloc());
 
   locator.registerLazySingleton(
     secureStorageProviderToken,
@@ -132,4 +136,8 @@ export async function configureDependencies(
 
   // MainTabCubit to TextTranslationCubit (factories, alphabetical), then CloudMessagingBloc
   // (lazy single).
+  locator.registerFactory(
+    matchesCubitToken,
+    () => new MatchesCubit(locator.get(zelRepositoryToken)),
+  );
 }

@@ -12,6 +12,8 @@ import type { TokenRepository } from '@/repositories/token_repository';
 import type { UserRepository } from '@/repositories/user_repository';
 import type { ZelRepository } from '@/repositories/zel_repository';
 import type { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
+import type { MatchesFilterBloc } from '@/ui/home/tabs/matches/bloc/matches_filter_bloc';
+import type { MatchesCubit } from '@/ui/home/tabs/matches/cubit/matches_cubit';
 import type { LoginBloc } from '@/ui/login/bloc/login_bloc';
 
 /** Names of the entries that share a type. */
@@ -40,3 +42,5 @@ export const storeApiClientToken = createToken<StoreApiClient>('StoreApiClient')
 export const storeRepositoryToken = createToken<StoreRepository>('StoreRepository');
 export const zelRepositoryToken = createToken<ZelRepository>('ZelRepository');
 export const loginBlocToken = createToken<LoginBloc>('LoginBloc');
+export const matchesCubitToken = createToken<MatchesCubit>('MatchesCubit');
+export const matchesFilterBlocToken = createToken<MatchesFilterBloc>('MatchesFilterBloc');

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
+import { MatchesTabPage } from '@/ui/home/tabs/matches/matches_tab_page';
 import { LoginPage } from '@/ui/login/login_page';
 import { OnboardingFinishPage } from '@/ui/onboarding/onboarding_finish_page';
 import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
@@ -81,7 +82,7 @@ export const pages: Readonly<Record<PageRouteName, PageBuilder>> = {
     recordOf(TextTranslationRouteWrapperArgs),
     placeholder('TextTranslationRouteWrapper'),
   ),
-  MatchesTabRoute: page(placeholder('MatchesTabRoute')),
+  MatchesTabRoute: page(() => createElement(MatchesTabPage)),
   TicketsTabRoute: page(placeholder('TicketsTabRoute')),
   TicketPurchaseRoute: withArgs(
     recordOf(TicketPurchaseRouteArgs),

@@ -24,6 +24,9 @@ import { logger, type LogEntry } from '@/utils/logger';
 jest.mock('@/ui/splash/splash_page', () => ({
   SplashPage: require('@/router/testing/page_mocks').namedPage('SplashPage'),
 }));
+jest.mock('@/ui/home/tabs/matches/matches_tab_page', () => ({
+  MatchesTabPage: require('@/router/testing/page_mocks').namedPage('MatchesTabRoute'),
+}));
 
 const tap = (label: string) =>
   navigate(() => fireEvent.press(screen.getByRole('tab', { name: label })));

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MatchMonth } from '@/ui/home/tabs/main/entities/match_month';
+import { MatchCard } from '@/ui/home/tabs/main/widgets/match_card';
+import { appTheme } from '@/ui/widgets/theme/app_theme';
+
+/** Heading line and the gap under it; with the 48 between blocks they make the 96 of a block. */
+export const MONTH_TITLE_HEIGHT = 24;
+export const MONTH_TITLE_GAP = 24;
+
+interface MatchMonthWidgetProps {
+  readonly month: MatchMonth;
+}
+
+/** One month block of the match list: its name, then a tile per match. */
+export function MatchMonthWidget({ month }: MatchMonthWidgetProps) {
+  return (
+    <View style={styles.block}>
+      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        {month.monthName}
+      </Text>
+      {month.matches.map((match, index) => (
+        <MatchCard key={`${index}-${match.id}`} match={match} isPast={false} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'stretch' },
+  title: {
+    ...appTheme.textTheme.titleMedium,
+    height: MONTH_TITLE_HEIGHT,
+    lineHeight: MONTH_TITLE_HEIGHT,
+    marginBottom: MONTH_TITLE_GAP,
+  },
+});
