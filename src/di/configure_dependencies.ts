@@ -1,6 +1,7 @@
 import { buildSettings } from '@/platform/assets/build_settings';
 import type { PhoneFacilities } from '@/platform/facilities/phone_facilities';
 import { sl, type ServiceLocator } from '@/platform/locator/service_locator';
+import { CloudMessagingImpl } from '@/platform/push/cloud_messaging_impl';
 import { StoreApiClientImpl } from '@/providers/api/store_client/store_api_client_impl';
 import { createZelApiClient } from '@/providers/api/zel_client/zel_api_client';
 import { SecureStorageProvider } from '@/providers/secure_storage/secure_storage_provider';
@@ -11,17 +12,22 @@ import { TokenRepositoryImpl } from '@/repositories/token_repository_impl';
 import { UserRepositoryImpl } from '@/repositories/user_repository_impl';
 import { ZelRepositoryImpl } from '@/repositories/zel_repository_impl';
 import { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
+import { CloudMessagingBloc } from '@/ui/cloud_messaging/bloc/cloud_messaging_bloc';
+import { SettingsBloc } from '@/ui/home/tabs/menu/settings/bloc/settings_bloc';
 import { LoginBloc } from '@/ui/login/bloc/login_bloc';
 
 import { AppModule } from './app_module';
 import {
   authBlocToken,
   baseUrlToken,
+  cloudMessagingBlocToken,
+  cloudMessagingServiceToken,
   httpClientToken,
   loginBlocToken,
   preferencesStoreToken,
   secureKeyStoreToken,
   secureStorageProviderToken,
+  settingsBlocToken,
   settingsRepositoryToken,
   sharedPreferencesProviderToken,
   STORE_BASE_URL,
@@ -118,8 +124,14 @@ export async function configureDependencies(
   );
 
   // TicketDetailsCubit, TicketsAvailableCubit, TicketsFutureCubit (factories), UserCubit (lazy
-  // single), CartBloc, ChangePasswordCubit (with the e-mail), CloudMessagingService, the
-  // CodeInputCubits of registration and of password recovery (factories).
+  // single), CartBloc, ChangePasswordCubit (with the e-mail).
+
+  locator.registerFactory(
+    cloudMessagingServiceToken,
+    () => new CloudMessagingImpl(facilities.push),
+  );
+
+  // The CodeInputCubits of registration and of password recovery (factories).
 
   locator.registerLazySingleton(
     zelRepositoryToken,
@@ -130,6 +142,27 @@ export async function configureDependencies(
 
   locator.registerFactory(loginBlocToken, () => new LoginBloc(locator.get(storeRepositoryToken)));
 
-  // MainTabCubit to TextTranslationCubit (factories, alphabetical), then CloudMessagingBloc
-  // (lazy single).
+  // MainTabCubit to SendCodeToEmailCubit (factories, alphabetical).
+
+  locator.registerFactory(
+    settingsBlocToken,
+    () =>
+      new SettingsBloc(
+        locator.get(cloudMessagingServiceToken),
+        locator.get(settingsRepositoryToken),
+      ),
+  );
+
+  // TeamCubit, TextTranslationCubit (factories).
+
+  locator.registerLazySingleton(
+    cloudMessagingBlocToken,
+    () =>
+      new CloudMessagingBloc(
+        locator.get(cloudMessagingServiceToken),
+        locator.get(settingsRepositoryToken),
+        facilities.crashReports,
+        facilities.localNotifications,
+      ),
+  );
 }

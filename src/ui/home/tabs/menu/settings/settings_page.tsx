@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { settingsBlocToken } from '@/di/tokens';
+import { sl } from '@/platform/locator/service_locator';
+import { HolderProvider, useHolder, useHolderState } from '@/platform/state/react';
+import { cloudMessagingBlocContext } from '@/ui/cloud_messaging/bloc/cloud_messaging_bloc_context';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { appTheme } from '@/ui/widgets/theme/app_theme';
+
+import { settingsBlocContext } from './bloc/settings_bloc_context';
+import { NotificationSettingsWidget } from './widgets/notification_settings_widget';
+import { SettingsAppBar } from './widgets/settings_app_bar';
+import { WarningWidget } from './widgets/warning_widget';
+
+/** The notification settings: one switch per push topic, while push is supported and allowed. */
+export function SettingsPage() {
+  const texts = useAppLocalizations();
+  return (
+    // One holder per visit, closed when the screen goes away.
+    <HolderProvider context={settingsBlocContext} create={() => sl.get(settingsBlocToken)}>
+      <View style={styles.screen}>
+        <SettingsAppBar title={texts.settings} />
+        <SettingsBody />
+      </View>
+    </HolderProvider>
+  );
+}
+
+/** Follows the push status as the push holder found it at start. */
+function SettingsBody() {
+  const texts = useAppLocalizations();
+  const push = useHolderState(useHolder(cloudMessagingBlocContext));
+  if (push.notSupported) return <WarningWidget text={texts.notificationsNotSupported} />;
+  if (push.notAuthorized) return <WarningWidget text={texts.notificationsDisabled} />;
+  return <TopicSwitches />;
+}
+
+function TopicSwitches() {
+  const state = useHolderState(useHolder(settingsBlocContext));
+  // A new message makes a new element, which copies the state's values afresh.
+  return <NotificationSettingsWidget key={state.message} settings={state.settings} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
+});

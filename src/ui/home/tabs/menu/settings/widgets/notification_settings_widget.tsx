@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useHolder } from '@/platform/state/react';
+import { CloudMessageTopic } from '@/ui/cloud_messaging/cloud_message_topic';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { palette } from '@/ui/widgets/theme/palette';
+
+import type { NotificationSettings } from '../bloc/notification_settings';
+import { settingsBlocContext } from '../bloc/settings_bloc_context';
+import { SettingsEvent } from '../bloc/settings_event';
+import { TopicSwitchRow } from './topic_switch_row';
+
+/**
+ * The three topic switches. Their values are copied once: a turned switch shows its new
+ * position only when the screen creates this element anew for the next state.
+ */
+export function NotificationSettingsWidget({
+  settings,
+}: {
+  readonly settings: NotificationSettings;
+}) {
+  const texts = useAppLocalizations();
+  const bloc = useHolder(settingsBlocContext);
+  const [shown] = useState(() => settings);
+  const turn = (topic: CloudMessageTopic) => (value: boolean) =>
+    bloc.add(SettingsEvent.subscribeUnsubscribeTopic(topic, value));
+  return (
+    <View style={styles.column}>
+      <View style={styles.divider} />
+      <Text style={[appTheme.textTheme.titleSmall, styles.heading]}>{texts.notifications}</Text>
+      <TopicSwitchRow
+        label={texts.clubNews}
+        value={shown.newsSubscribed}
+        onChange={turn(CloudMessageTopic.news)}
+      />
+      <View style={styles.rowGap} />
+      <TopicSwitchRow
+        label={texts.ticketsOnSale}
+        value={shown.ticketsSubscribed}
+        onChange={turn(CloudMessageTopic.tickets)}
+      />
+      <View style={styles.rowGap} />
+      <TopicSwitchRow
+        label={texts.textTranslations}
+        value={shown.matchSubscribed}
+        onChange={turn(CloudMessageTopic.textTranslation)}
+      />
+      <View style={styles.endGap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 16, alignSelf: 'stretch' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border, marginBottom: 24 },
+  heading: { color: palette.secondaryText, marginBottom: 16 },
+  rowGap: { height: 18 },
+  endGap: { height: 12 },
+});
