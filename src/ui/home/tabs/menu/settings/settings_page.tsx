@@ -1,8 +1,14 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settingsBlocToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
-import { HolderProvider, useHolder, useHolderState } from '@/platform/state/react';
+import {
+  HolderProvider,
+  useHolder,
+  useHolderListener,
+  useHolderState,
+} from '@/platform/state/react';
 import { cloudMessagingBlocContext } from '@/ui/cloud_messaging/bloc/cloud_messaging_bloc_context';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
@@ -35,10 +41,20 @@ function SettingsBody() {
   return <TopicSwitches />;
 }
 
+/**
+ * The switches show the settings of the last state whose message differed from the one before
+ * it, so a turned switch moves once the change is under way and falls back if it fails. Taken
+ * from every published state in order: a render may skip states that came in one run.
+ */
 function TopicSwitches() {
-  const state = useHolderState(useHolder(settingsBlocContext));
-  // A new message makes a new element, which copies the state's values afresh.
-  return <NotificationSettingsWidget key={state.message} settings={state.settings} />;
+  const bloc = useHolder(settingsBlocContext);
+  const [shown, setShown] = useState(() => bloc.state.settings);
+  useHolderListener(
+    bloc,
+    (state) => setShown(state.settings),
+    (previous, state) => previous.message !== state.message,
+  );
+  return <NotificationSettingsWidget settings={shown} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '@/platform/state/react';
@@ -13,8 +12,8 @@ import { SettingsEvent } from '../bloc/settings_event';
 import { TopicSwitchRow } from './topic_switch_row';
 
 /**
- * The three topic switches. Their values are copied once: a turned switch shows its new
- * position only when the screen creates this element anew for the next state.
+ * The three topic switches. A turn only asks for the change: the switch shows its new position
+ * when the screen hands over new settings.
  */
 export function NotificationSettingsWidget({
   settings,
@@ -23,7 +22,6 @@ export function NotificationSettingsWidget({
 }) {
   const texts = useAppLocalizations();
   const bloc = useHolder(settingsBlocContext);
-  const [shown] = useState(() => settings);
   const turn = (topic: CloudMessageTopic) => (value: boolean) =>
     bloc.add(SettingsEvent.subscribeUnsubscribeTopic(topic, value));
   return (
@@ -32,19 +30,19 @@ export function NotificationSettingsWidget({
       <Text style={[appTheme.textTheme.titleSmall, styles.heading]}>{texts.notifications}</Text>
       <TopicSwitchRow
         label={texts.clubNews}
-        value={shown.newsSubscribed}
+        value={settings.newsSubscribed}
         onChange={turn(CloudMessageTopic.news)}
       />
       <View style={styles.rowGap} />
       <TopicSwitchRow
         label={texts.ticketsOnSale}
-        value={shown.ticketsSubscribed}
+        value={settings.ticketsSubscribed}
         onChange={turn(CloudMessageTopic.tickets)}
       />
       <View style={styles.rowGap} />
       <TopicSwitchRow
         label={texts.textTranslations}
-        value={shown.matchSubscribed}
+        value={settings.matchSubscribed}
         onChange={turn(CloudMessageTopic.textTranslation)}
       />
       <View style={styles.endGap} />
