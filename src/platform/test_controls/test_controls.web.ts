@@ -27,6 +27,8 @@ export interface TestSeed {
   readonly pushPermission?: PushAuthorizationStatus;
   /** Whether the device supports push messaging (it does unless told). */
   readonly pushSupported?: boolean;
+  /** Topics the installation is subscribed to already, as after an earlier run. */
+  readonly pushTopics?: readonly string[];
 }
 
 export interface KervaTestControls {
@@ -95,6 +97,7 @@ async function applySeed(facilities: InMemoryFacilities, seed: TestSeed): Promis
   }
   if (seed.pushPermission !== undefined) facilities.push.status = seed.pushPermission;
   if (seed.pushSupported !== undefined) facilities.push.supported = seed.pushSupported;
+  for (const topic of seed.pushTopics ?? []) facilities.push.topics.add(topic);
 }
 
 function controls(facilities: InMemoryFacilities, log: LogEntry[]): KervaTestControls {

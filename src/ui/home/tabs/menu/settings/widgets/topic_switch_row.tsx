@@ -14,8 +14,8 @@ export function TopicSwitchRow({ label, value, onChange }: TopicSwitchRowProps) 
   return (
     <View style={styles.row}>
       <Text style={appTheme.textTheme.bodyLarge}>{label}</Text>
+      {/* The switch takes its role itself, on the web on its own checkbox. */}
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={label}
         value={value}
         onValueChange={onChange}
