@@ -130,7 +130,7 @@ appTest(
 
 appTest('the bar marks the active tab as selected', async ({ page }) => {
   await open(page, '/home/menu/settings');
-  await placeholder(page, 'SettingsRoute').waitFor();
+  await page.getByText('Настройки', { exact: true }).waitFor();
   const selected = () => page.getByRole('tab', { selected: true }).allInnerTexts();
   assert.deepEqual(await selected(), ['Меню']);
   await page.getByRole('tab', { name: 'Билеты', exact: true }).click();
@@ -153,7 +153,7 @@ const ADDRESSES: readonly (readonly [path: string, shows: string])[] = [
   ['/home/menu', 'MenuTabRoute'],
   ['/home/menu/tickets', 'MyTicketsRoute'],
   ['/home/menu/aboutClub', 'AboutClubRoute'],
-  ['/home/menu/settings', 'SettingsRoute'],
+  ['/home/menu/settings', 'Настройки'],
   ['/home/menu/team', 'TeamRoute'],
   ['/home/menu/player/77', 'PlayerDetailsRoute'],
   ['/home/menu/news/2025-2026/cup-final', 'NewsDetailsRoute'],
