@@ -1,6 +1,7 @@
 import { AppBlocObserver } from '@/app_bloc_observer';
 import { AppConfig } from '@/constants/app_config';
 import { configureDependencies } from '@/di/configure_dependencies';
+import { cloudMessagingBlocToken } from '@/di/tokens';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { unhandledErrorReport } from '@/platform/analytics/analytics';
 import type { PhoneFacilities } from '@/platform/facilities/phone_facilities';
@@ -10,7 +11,9 @@ import {
   type NotificationResponse,
 } from '@/platform/local_notifications/local_notifications';
 import type { PushMessage, PushPlatform } from '@/platform/push/push_platform';
+import { sl } from '@/platform/locator/service_locator';
 import { setBlocObserver } from '@/platform/state/bloc_observer';
+import { CloudMessagingEvent } from '@/ui/cloud_messaging/bloc/cloud_messaging_event';
 import { logger } from '@/utils/logger';
 
 export { channel, localNotifications } from '@/platform/local_notifications/app_notifications';
@@ -45,10 +48,18 @@ export function defaultStartupSteps(
     analyticsKey: () => AppConfig.appMetricaKey,
     configureDependencies: (facilities) => configureDependencies(facilities),
     installBlocObserver: () => setBlocObserver(new AppBlocObserver()),
-    // Taps open nothing until the push state holder is registered to take them.
-    openNotification: () => undefined,
+    openNotification: (data) => openInPushHolder(data),
     showRoot,
   };
+}
+
+/** A tap that lands before the wiring has registered the push holder opens nothing. */
+function openInPushHolder(data: NotificationData): void {
+  if (!sl.isRegistered(cloudMessagingBlocToken)) {
+    logger.error('A notification was tapped before push handling was ready');
+    return;
+  }
+  sl.get(cloudMessagingBlocToken).add(CloudMessagingEvent.newMessage(data));
 }
 
 /** Brings the application from a cold process to its root view; failures are not caught. */

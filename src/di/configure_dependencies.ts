@@ -1,6 +1,7 @@
 import { buildSettings } from '@/platform/assets/build_settings';
 import type { PhoneFacilities } from '@/platform/facilities/phone_facilities';
 import { sl, type ServiceLocator } from '@/platform/locator/service_locator';
+import { CloudMessagingImpl } from '@/platform/push/cloud_messaging_impl';
 import { StoreApiClientImpl } from '@/providers/api/store_client/store_api_client_impl';
 import { createZelApiClient } from '@/providers/api/zel_client/zel_api_client';
 import { SecureStorageProvider } from '@/providers/secure_storage/secure_storage_provider';
@@ -13,12 +14,16 @@ import { ZelRepositoryImpl } from '@/repositories/zel_repository_impl';
 import { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
 import { MatchesFilterBloc } from '@/ui/home/tabs/matches/bloc/matches_filter_bloc';
 import { MatchesCubit } from '@/ui/home/tabs/matches/cubit/matches_cubit';
+import { CloudMessagingBloc } from '@/ui/cloud_messaging/bloc/cloud_messaging_bloc';
+import { SettingsBloc } from '@/ui/home/tabs/menu/settings/bloc/settings_bloc';
 import { LoginBloc } from '@/ui/login/bloc/login_bloc';
 
 import { AppModule } from './app_module';
 import {
   authBlocToken,
   baseUrlToken,
+  cloudMessagingBlocToken,
+  cloudMessagingServiceToken,
   httpClientToken,
   loginBlocToken,
   matchesCubitToken,
@@ -26,6 +31,7 @@ import {
   preferencesStoreToken,
   secureKeyStoreToken,
   secureStorageProviderToken,
+  settingsBlocToken,
   settingsRepositoryToken,
   sharedPreferencesProviderToken,
   STORE_BASE_URL,
@@ -122,8 +128,14 @@ export async function configureDependencies(
   );
 
   // TicketDetailsCubit, TicketsAvailableCubit, TicketsFutureCubit (factories), UserCubit (lazy
-  // single), CartBloc, ChangePasswordCubit (with the e-mail), CloudMessagingService, the
-  // CodeInputCubits of registration and of password recovery (factories).
+  // single), CartBloc, ChangePasswordCubit (with the e-mail).
+
+  locator.registerFactory(
+    cloudMessagingServiceToken,
+    () => new CloudMessagingImpl(facilities.push),
+  );
+
+  // The CodeInputCubits of registration and of password recovery (factories).
 
   locator.registerLazySingleton(
     zelRepositoryToken,
@@ -139,5 +151,27 @@ export async function configureDependencies(
   locator.registerFactory(
     matchesCubitToken,
     () => new MatchesCubit(locator.get(zelRepositoryToken)),
+  );
+
+  locator.registerFactory(
+    settingsBlocToken,
+    () =>
+      new SettingsBloc(
+        locator.get(cloudMessagingServiceToken),
+        locator.get(settingsRepositoryToken),
+      ),
+  );
+
+  // TeamCubit, TextTranslationCubit (factories).
+
+  locator.registerLazySingleton(
+    cloudMessagingBlocToken,
+    () =>
+      new CloudMessagingBloc(
+        locator.get(cloudMessagingServiceToken),
+        locator.get(settingsRepositoryToken),
+        facilities.crashReports,
+        facilities.localNotifications,
+      ),
   );
 }

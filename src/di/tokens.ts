@@ -1,4 +1,5 @@
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import type { CloudMessagingService } from '@/platform/push/cloud_messaging_service';
 import type { SecureKeyStore } from '@/platform/secure_key_store/secure_key_store';
 import { createToken } from '@/platform/locator/service_locator';
 import type { HttpClient } from '@/providers/api/http/http_client';
@@ -14,6 +15,8 @@ import type { ZelRepository } from '@/repositories/zel_repository';
 import type { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
 import type { MatchesFilterBloc } from '@/ui/home/tabs/matches/bloc/matches_filter_bloc';
 import type { MatchesCubit } from '@/ui/home/tabs/matches/cubit/matches_cubit';
+import type { CloudMessagingBloc } from '@/ui/cloud_messaging/bloc/cloud_messaging_bloc';
+import type { SettingsBloc } from '@/ui/home/tabs/menu/settings/bloc/settings_bloc';
 import type { LoginBloc } from '@/ui/login/bloc/login_bloc';
 
 /** Names of the entries that share a type. */
@@ -38,6 +41,10 @@ export const userRepositoryToken = createToken<UserRepository>('UserRepository')
 export const authBlocToken = createToken<AuthBloc>('AuthBloc');
 export const zelApiClientToken = createToken<ZelApiClient>('ZelApiClient');
 export const settingsRepositoryToken = createToken<SettingsRepository>('SettingsRepository');
+export const cloudMessagingServiceToken =
+  createToken<CloudMessagingService>('CloudMessagingService');
+export const cloudMessagingBlocToken = createToken<CloudMessagingBloc>('CloudMessagingBloc');
+export const settingsBlocToken = createToken<SettingsBloc>('SettingsBloc');
 export const storeApiClientToken = createToken<StoreApiClient>('StoreApiClient');
 export const storeRepositoryToken = createToken<StoreRepository>('StoreRepository');
 export const zelRepositoryToken = createToken<ZelRepository>('ZelRepository');

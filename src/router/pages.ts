@@ -1,6 +1,7 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
 import { MatchesTabPage } from '@/ui/home/tabs/matches/matches_tab_page';
+import { SettingsPage } from '@/ui/home/tabs/menu/settings/settings_page';
 import { LoginPage } from '@/ui/login/login_page';
 import { OnboardingFinishPage } from '@/ui/onboarding/onboarding_finish_page';
 import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
@@ -92,7 +93,7 @@ export const pages: Readonly<Record<PageRouteName, PageBuilder>> = {
   MenuTabRoute: page(placeholder('MenuTabRoute')),
   MyTicketsRoute: page(placeholder('MyTicketsRoute')),
   AboutClubRoute: page(placeholder('AboutClubRoute')),
-  SettingsRoute: page(placeholder('SettingsRoute')),
+  SettingsRoute: page(() => createElement(SettingsPage)),
   ProfileDataRoute: withArgs(recordOf(ProfileDataRouteArgs), placeholder('ProfileDataRoute')),
   TeamRoute: page(placeholder('TeamRoute')),
   PlayerDetailsRoute: withArgs(playerDetailsArgs, placeholder('PlayerDetailsRoute')),

@@ -1,8 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { authBlocToken } from '@/di/tokens';
+import { authBlocToken, cloudMessagingBlocToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
 import { createAuthBloc, settle } from '../../test/fakes/auth_fakes';
+import { createCloudMessagingBloc } from '../../test/fakes/cloud_messaging_fakes';
 
 import { KervaApp } from './kerva_app';
 
@@ -22,6 +23,7 @@ describe('KervaApp', () => {
     sl.reset();
     const { bloc } = createAuthBloc();
     sl.registerSingleton(authBlocToken, bloc);
+    sl.registerSingleton(cloudMessagingBlocToken, createCloudMessagingBloc().bloc);
     await settle();
     render(<KervaApp />);
     await waitFor(() =>

@@ -1,6 +1,7 @@
 import {
   addNotificationResponseReceivedListener,
   AndroidImportance,
+  AndroidNotificationPriority,
   DEFAULT_ACTION_IDENTIFIER,
   getNotificationChannelAsync,
   requestPermissionsAsync,
@@ -14,6 +15,7 @@ import { Platform } from 'react-native';
 
 import type {
   AndroidNotificationChannel,
+  AndroidNotificationPriority as PriorityLevel,
   LocalNotification,
   LocalNotifications,
   LocalNotificationSettings,
@@ -38,8 +40,29 @@ function importanceOf(level: number): AndroidImportance {
   return IMPORTANCE[level] ?? AndroidImportance.MAX;
 }
 
-function toResponse(response: ExpoNotificationResponse): NotificationResponse {
+const PRIORITY: Readonly<Record<PriorityLevel, AndroidNotificationPriority>> = {
+  min: AndroidNotificationPriority.MIN,
+  low: AndroidNotificationPriority.LOW,
+  default: AndroidNotificationPriority.DEFAULT,
+  high: AndroidNotificationPriority.HIGH,
+  max: AndroidNotificationPriority.MAX,
+};
+
+function isPushTrigger(trigger: unknown): boolean {
+  return (
+    typeof trigger === 'object' && trigger !== null && 'type' in trigger && trigger.type === 'push'
+  );
+}
+
+/**
+ * The tap on a notification the application showed itself, or null for one of a push message.
+ * On iOS the messaging library takes the notification delegate after this library and hands
+ * every response on to it, so taps on push notifications arrive here as well; the messaging
+ * library reports those as opened messages, and routing them here too would open them twice.
+ */
+function toResponse(response: ExpoNotificationResponse): NotificationResponse | null {
   const request = response.notification.request;
+  if (isPushTrigger(request.trigger)) return null;
   const payload = request.content.data?.[PAYLOAD_KEY];
   const selected = response.actionIdentifier === DEFAULT_ACTION_IDENTIFIER;
   return {
@@ -80,9 +103,10 @@ export const expoLocalNotifications: LocalNotifications = {
       }),
     });
     responses?.remove();
-    responses = addNotificationResponseReceivedListener((response) =>
-      settings.onResponse(toResponse(response)),
-    );
+    responses = addNotificationResponseReceivedListener((response) => {
+      const own = toResponse(response);
+      if (own !== null) settings.onResponse(own);
+    });
   },
 
   async requestPermission(permission: NotificationPresentation): Promise<boolean> {
@@ -104,6 +128,9 @@ export const expoLocalNotifications: LocalNotifications = {
         title: notification.title,
         body: notification.body,
         data: notification.payload === null ? {} : { [PAYLOAD_KEY]: notification.payload },
+        ...(notification.priority === undefined
+          ? {}
+          : { priority: PRIORITY[notification.priority] }),
       },
       trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
     });

@@ -38,12 +38,18 @@ export interface LocalNotificationSettings {
   readonly onResponse: NotificationResponseHandler;
 }
 
+/** Android's notification priorities. */
+export type AndroidNotificationPriority = 'min' | 'low' | 'default' | 'high' | 'max';
+
 export interface LocalNotification {
   readonly id: number;
   readonly title: string | null;
   readonly body: string | null;
+  /** The channel carries the importance, sound and vibration (Android). */
   readonly channelId: string;
   readonly payload: string | null;
+  /** Android's default priority when absent. */
+  readonly priority?: AndroidNotificationPriority;
 }
 
 /** Notifications the application shows itself. */

@@ -50,7 +50,11 @@ function toPushMessage(message: RemoteMessage): PushMessage {
     notification:
       notification === undefined
         ? null
-        : { title: notification.title ?? null, body: notification.body ?? null },
+        : {
+            title: notification.title ?? null,
+            body: notification.body ?? null,
+            hasAndroidPart: notification.android !== undefined,
+          },
   };
 }
 

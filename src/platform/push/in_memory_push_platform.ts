@@ -85,10 +85,10 @@ export class InMemoryPushPlatform implements PushPlatform {
   }
 }
 
-/** A message with data keys only, as the club's service sends them. */
+/** A message as the club's service sends it: data keys, and a notification part when given. */
 export function pushMessage(
   data: Readonly<Record<string, string>>,
-  notification: { title?: string; body?: string } | null = null,
+  notification: { title?: string; body?: string; android?: boolean } | null = null,
   messageId: string | null = null,
 ): PushMessage {
   return {
@@ -97,6 +97,10 @@ export function pushMessage(
     notification:
       notification === null
         ? null
-        : { title: notification.title ?? null, body: notification.body ?? null },
+        : {
+            title: notification.title ?? null,
+            body: notification.body ?? null,
+            hasAndroidPart: notification.android ?? false,
+          },
   };
 }

@@ -15,6 +15,8 @@ export type PushAuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' 
 export interface PushNotificationContent {
   readonly title: string | null;
   readonly body: string | null;
+  /** Whether the message carries Android details; messages delivered on iOS carry none. */
+  readonly hasAndroidPart: boolean;
 }
 
 export interface PushMessage {

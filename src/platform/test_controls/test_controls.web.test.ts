@@ -43,6 +43,8 @@ describe('installTestControls (web)', () => {
       secureStore: { access_token: 'seeded' },
       preferences: { onboarding_passed: true },
       initialPushMessage: { data: { topic: 'news', season: '2024', name: 'n1' } },
+      pushSupported: false,
+      pushTopics: ['tickets'],
     };
     const { install, facilities } = load(true);
 
@@ -56,6 +58,8 @@ describe('installTestControls (web)', () => {
       season: '2024',
       name: 'n1',
     });
+    await expect(web.push.isSupported()).resolves.toBe(false);
+    expect([...web.push.topics]).toEqual(['tickets']);
   });
 
   it('drives push and notification taps and reads what the services received', async () => {

@@ -10,7 +10,12 @@ import { logger, type LogEntry } from '@/utils/logger';
 /** A push message as a browser test writes it. */
 export interface TestPushMessage {
   readonly data: Readonly<Record<string, string>>;
-  readonly notification?: { readonly title?: string; readonly body?: string };
+  readonly notification?: {
+    readonly title?: string;
+    readonly body?: string;
+    /** Whether the notification part has Android details, as on an Android phone. */
+    readonly android?: boolean;
+  };
   readonly messageId?: string;
 }
 
@@ -20,6 +25,10 @@ export interface TestSeed {
   readonly preferences?: Readonly<Record<string, boolean>>;
   readonly initialPushMessage?: TestPushMessage;
   readonly pushPermission?: PushAuthorizationStatus;
+  /** Whether the device supports push messaging (it does unless told). */
+  readonly pushSupported?: boolean;
+  /** Topics the installation is subscribed to already, as after an earlier run. */
+  readonly pushTopics?: readonly string[];
 }
 
 export interface KervaTestControls {
@@ -29,6 +38,7 @@ export interface KervaTestControls {
     /** The message that the application finds as the one that launched it. */
     setInitialMessage(message: TestPushMessage | null): void;
     setPermissionStatus(status: PushAuthorizationStatus): void;
+    setSupported(supported: boolean): void;
     topics(): string[];
   };
   readonly notifications: {
@@ -66,7 +76,11 @@ function toPushMessage(message: TestPushMessage): PushMessage {
     notification:
       notification === undefined
         ? null
-        : { title: notification.title ?? null, body: notification.body ?? null },
+        : {
+            title: notification.title ?? null,
+            body: notification.body ?? null,
+            hasAndroidPart: notification.android ?? false,
+          },
   };
 }
 
@@ -82,6 +96,8 @@ async function applySeed(facilities: InMemoryFacilities, seed: TestSeed): Promis
     facilities.push.setInitialMessage(toPushMessage(seed.initialPushMessage));
   }
   if (seed.pushPermission !== undefined) facilities.push.status = seed.pushPermission;
+  if (seed.pushSupported !== undefined) facilities.push.supported = seed.pushSupported;
+  for (const topic of seed.pushTopics ?? []) facilities.push.topics.add(topic);
 }
 
 function controls(facilities: InMemoryFacilities, log: LogEntry[]): KervaTestControls {
@@ -94,6 +110,9 @@ function controls(facilities: InMemoryFacilities, log: LogEntry[]): KervaTestCon
         push.setInitialMessage(message === null ? null : toPushMessage(message)),
       setPermissionStatus: (status) => {
         push.status = status;
+      },
+      setSupported: (supported) => {
+        push.supported = supported;
       },
       topics: () => [...push.topics],
     },

@@ -1,0 +1,66 @@
+import type { CrashReports } from '@/platform/crash_reports/crash_reports';
+import type { CloudMessagingService } from '@/platform/push/cloud_messaging_service';
+import type { RootRouter } from '@/router/root_router';
+import { HomeRoute, OnboardingRoute, type PageRouteInfo } from '@/router/routes';
+import type { LaunchMessageData, LaunchMessageHandling } from '@/ui/splash/launch_message';
+import { logger } from '@/utils/logger';
+
+import { CloudMessagingEvent } from './bloc/cloud_messaging_event';
+import type { NotificationData } from './bloc/cloud_messaging_state';
+import { handleNotificationTap } from './notification_target';
+
+export interface NotificationRoutingDeps {
+  readonly router: Pick<RootRouter, 'push' | 'replaceAll' | 'whenReady'>;
+  readonly crashReports: CrashReports;
+  /** A push service, for the message that launched the application. */
+  service(): CloudMessagingService;
+  addEvent(event: CloudMessagingEvent): void;
+  isOnboardingCompleted(): boolean;
+}
+
+/**
+ * Opens the screens of opened messages. A message handed over by the splash replaces the whole
+ * root stack, so the splash never stays beneath it; one that leads nowhere then goes where a
+ * start without a message would.
+ */
+export class NotificationRouting implements LaunchMessageHandling {
+  // The launching message is the next one routed: the splash hands it over only after every
+  // earlier opened message has been queued before it.
+  private launchPending = false;
+
+  constructor(private readonly deps: NotificationRoutingDeps) {}
+
+  async readLaunchMessage(): Promise<LaunchMessageData | null> {
+    const message = await this.deps.service().getInitialMessage();
+    return message === null ? null : message.data;
+  }
+
+  openLaunchMessage(data: LaunchMessageData): void {
+    this.launchPending = true;
+    this.deps.addEvent(CloudMessagingEvent.newMessage(data));
+  }
+
+  route(data: NotificationData): void {
+    const launch = this.launchPending;
+    this.launchPending = false;
+    const target = handleNotificationTap(data);
+    if (target.kind === 'refused') {
+      void this.deps.crashReports.recordError(target.reason, undefined).catch(() => undefined);
+      if (launch) this.open(this.startWithoutMessage(), true);
+      return;
+    }
+    this.open(target.route, launch);
+  }
+
+  private startWithoutMessage(): PageRouteInfo {
+    return this.deps.isOnboardingCompleted() ? HomeRoute() : OnboardingRoute();
+  }
+
+  private open(route: PageRouteInfo, replace: boolean): void {
+    const { router } = this.deps;
+    router.whenReady(() => {
+      const opening = replace ? router.replaceAll([route]) : router.push(route);
+      opening.catch((error: unknown) => logger.error('A notification could not be opened', error));
+    });
+  }
+}
