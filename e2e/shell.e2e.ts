@@ -152,7 +152,7 @@ const ADDRESSES: readonly (readonly [path: string, route: string])[] = [
   ['/home/menu', 'MenuTabRoute'],
   ['/home/menu/tickets', 'MyTicketsRoute'],
   ['/home/menu/aboutClub', 'AboutClubRoute'],
-  ['/home/menu/settings', 'Настройки'],
+  ['/home/menu/settings', 'SettingsRoute'],
   ['/home/menu/team', 'TeamRoute'],
   ['/home/menu/player/77', 'PlayerDetailsRoute'],
   ['/home/menu/news/2025-2026/cup-final', 'NewsDetailsRoute'],
