@@ -12,6 +12,11 @@ import { UserRepositoryImpl } from '@/repositories/user_repository_impl';
 import { ZelRepositoryImpl } from '@/repositories/zel_repository_impl';
 import { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
 import { LoginBloc } from '@/ui/login/bloc/login_bloc';
+import { OrderedTicketsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ordered_tickets_cubit';
+import { TicketDetailsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ticket_details_cubit';
+import { TicketsAvailableCubit } from '@/ui/home/tabs/tickets/available/cubit/tickets_available_cubit';
+import { TicketsFutureCubit } from '@/ui/home/tabs/tickets/future/cubit/tickets_future_cubit';
+import { SeasonTicketsCubit } from '@/ui/home/tabs/tickets/season/cubit/season_tickets_cubit';
 
 import { AppModule } from './app_module';
 import {
@@ -19,7 +24,9 @@ import {
   baseUrlToken,
   httpClientToken,
   loginBlocToken,
+  orderedTicketsCubitToken,
   preferencesStoreToken,
+  seasonTicketsCubitToken,
   secureKeyStoreToken,
   secureStorageProviderToken,
   settingsRepositoryToken,
@@ -28,6 +35,9 @@ import {
   STORE_DIO,
   storeApiClientToken,
   storeRepositoryToken,
+  ticketDetailsCubitToken,
+  ticketsAvailableCubitToken,
+  ticketsFutureCubitToken,
   tokenRepositoryToken,
   userRepositoryToken,
   ZEL_BASE_URL,
@@ -117,8 +127,20 @@ export async function configureDependencies(
     () => new StoreRepositoryImpl(locator.get(storeApiClientToken)),
   );
 
-  // TicketDetailsCubit, TicketsAvailableCubit, TicketsFutureCubit (factories), UserCubit (lazy
-  // single), CartBloc, ChangePasswordCubit (with the e-mail), CloudMessagingService, the
+  locator.registerFactory(
+    ticketDetailsCubitToken,
+    () => new TicketDetailsCubit(locator.get(storeRepositoryToken)),
+  );
+  locator.registerFactory(
+    ticketsAvailableCubitToken,
+    () => new TicketsAvailableCubit(locator.get(storeRepositoryToken), facilities.crashReports),
+  );
+  locator.registerFactory(
+    ticketsFutureCubitToken,
+    () => new TicketsFutureCubit(locator.get(storeRepositoryToken)),
+  );
+
+  // UserCubit (lazy single), CartBloc, ChangePasswordCubit (with the e-mail), CloudMessagingService, the
   // CodeInputCubits of registration and of password recovery (factories).
 
   locator.registerLazySingleton(
@@ -132,4 +154,12 @@ export async function configureDependencies(
 
   // MainTabCubit to TextTranslationCubit (factories, alphabetical), then CloudMessagingBloc
   // (lazy single).
+  locator.registerFactory(
+    orderedTicketsCubitToken,
+    () => new OrderedTicketsCubit(locator.get(storeRepositoryToken)),
+  );
+  locator.registerFactory(
+    seasonTicketsCubitToken,
+    () => new SeasonTicketsCubit(locator.get(storeRepositoryToken), facilities.crashReports),
+  );
 }

@@ -13,6 +13,11 @@ import type { UserRepository } from '@/repositories/user_repository';
 import type { ZelRepository } from '@/repositories/zel_repository';
 import type { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
 import type { LoginBloc } from '@/ui/login/bloc/login_bloc';
+import type { OrderedTicketsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ordered_tickets_cubit';
+import type { TicketDetailsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ticket_details_cubit';
+import type { TicketsAvailableCubit } from '@/ui/home/tabs/tickets/available/cubit/tickets_available_cubit';
+import type { TicketsFutureCubit } from '@/ui/home/tabs/tickets/future/cubit/tickets_future_cubit';
+import type { SeasonTicketsCubit } from '@/ui/home/tabs/tickets/season/cubit/season_tickets_cubit';
 
 /** Names of the entries that share a type. */
 export const STORE_DIO = 'storeDio';
@@ -40,3 +45,9 @@ export const storeApiClientToken = createToken<StoreApiClient>('StoreApiClient')
 export const storeRepositoryToken = createToken<StoreRepository>('StoreRepository');
 export const zelRepositoryToken = createToken<ZelRepository>('ZelRepository');
 export const loginBlocToken = createToken<LoginBloc>('LoginBloc');
+export const ticketDetailsCubitToken = createToken<TicketDetailsCubit>('TicketDetailsCubit');
+export const ticketsAvailableCubitToken =
+  createToken<TicketsAvailableCubit>('TicketsAvailableCubit');
+export const ticketsFutureCubitToken = createToken<TicketsFutureCubit>('TicketsFutureCubit');
+export const orderedTicketsCubitToken = createToken<OrderedTicketsCubit>('OrderedTicketsCubit');
+export const seasonTicketsCubitToken = createToken<SeasonTicketsCubit>('SeasonTicketsCubit');

@@ -1,5 +1,9 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
+import { MyTicketsPage } from '@/ui/home/tabs/menu/my_tickets/my_tickets_page';
+import { StoreTabPage } from '@/ui/home/tabs/store/store_tab_page';
+import { TicketPurchasePage } from '@/ui/home/tabs/tickets/purchase/ticket_purchase_page';
+import { TicketsTabPage } from '@/ui/home/tabs/tickets/tickets_tab_page';
 import { LoginPage } from '@/ui/login/login_page';
 import { OnboardingFinishPage } from '@/ui/onboarding/onboarding_finish_page';
 import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
@@ -82,14 +86,13 @@ export const pages: Readonly<Record<PageRouteName, PageBuilder>> = {
     placeholder('TextTranslationRouteWrapper'),
   ),
   MatchesTabRoute: page(placeholder('MatchesTabRoute')),
-  TicketsTabRoute: page(placeholder('TicketsTabRoute')),
-  TicketPurchaseRoute: withArgs(
-    recordOf(TicketPurchaseRouteArgs),
-    placeholder('TicketPurchaseRoute'),
+  TicketsTabRoute: page(() => createElement(TicketsTabPage)),
+  TicketPurchaseRoute: withArgs(recordOf(TicketPurchaseRouteArgs), (args) =>
+    createElement(TicketPurchasePage, { link: args.link }),
   ),
-  StoreTabRoute: page(placeholder('StoreTabRoute')),
+  StoreTabRoute: page(() => createElement(StoreTabPage)),
   MenuTabRoute: page(placeholder('MenuTabRoute')),
-  MyTicketsRoute: page(placeholder('MyTicketsRoute')),
+  MyTicketsRoute: page(() => createElement(MyTicketsPage)),
   AboutClubRoute: page(placeholder('AboutClubRoute')),
   SettingsRoute: page(placeholder('SettingsRoute')),
   ProfileDataRoute: withArgs(recordOf(ProfileDataRouteArgs), placeholder('ProfileDataRoute')),

@@ -24,6 +24,12 @@ import { logger, type LogEntry } from '@/utils/logger';
 jest.mock('@/ui/splash/splash_page', () => ({
   SplashPage: require('@/router/testing/page_mocks').namedPage('SplashPage'),
 }));
+jest.mock('@/ui/home/tabs/tickets/tickets_tab_page', () => ({
+  TicketsTabPage: require('@/router/testing/page_mocks').namedPage('TicketsTabRoute'),
+}));
+jest.mock('@/ui/home/tabs/tickets/purchase/ticket_purchase_page', () => ({
+  TicketPurchasePage: require('@/router/testing/page_mocks').namedPage('TicketPurchaseRoute'),
+}));
 
 const tap = (label: string) =>
   navigate(() => fireEvent.press(screen.getByRole('tab', { name: label })));
