@@ -94,7 +94,7 @@ appTest(
     await tab('Главная').click();
     await placeholder(page, 'MainTabRoute').waitFor();
     await tab('Билеты').click();
-    await placeholder(page, 'TicketsTabRoute').waitFor();
+    await page.getByText('Доступные', { exact: true }).filter({ visible: true }).waitFor();
     await tab('Меню').click();
     await placeholder(page, 'MenuTabRoute').waitFor();
     await tab('Матчи').click();
@@ -131,10 +131,12 @@ appTest(
 appTest('the bar marks the active tab as selected', async ({ page }) => {
   await open(page, '/home/menu/settings');
   await placeholder(page, 'SettingsRoute').waitFor();
-  const selected = () => page.getByRole('tab', { selected: true }).allInnerTexts();
+  // The bottom bar's tabs only: the tickets tab has a tab bar of its own.
+  const selected = () =>
+    page.getByRole('tab', { selected: true }).filter({ hasNotText: 'Доступные' }).allInnerTexts();
   assert.deepEqual(await selected(), ['Меню']);
   await page.getByRole('tab', { name: 'Билеты', exact: true }).click();
-  await placeholder(page, 'TicketsTabRoute').waitFor();
+  await page.getByText('Доступные', { exact: true }).filter({ visible: true }).waitFor();
   assert.deepEqual(await selected(), ['Билеты']);
 });
 
@@ -148,10 +150,11 @@ const ADDRESSES: readonly (readonly [path: string, shows: string])[] = [
   ['/home/main/4021', 'MatchDetailsRoute'],
   ['/home/matches', 'MatchesTabRoute'],
   ['/home/matches/news/2025-2026/cup-final', 'NewsDetailsRoute'],
-  ['/home/tickets', 'TicketsTabRoute'],
-  ['/home/store', 'StoreTabRoute'],
+  ['/home/tickets', 'Доступные'],
+  // The store tab's page is empty; the home screen's bar stands below it.
+  ['/home/store', 'Главная'],
   ['/home/menu', 'MenuTabRoute'],
-  ['/home/menu/tickets', 'MyTicketsRoute'],
+  ['/home/menu/tickets', 'Мои билеты'],
   ['/home/menu/aboutClub', 'AboutClubRoute'],
   ['/home/menu/settings', 'SettingsRoute'],
   ['/home/menu/team', 'TeamRoute'],
