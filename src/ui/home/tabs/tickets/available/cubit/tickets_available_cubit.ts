@@ -5,7 +5,7 @@ import type {
 } from '@/providers/models/store/tickets_available_response_model';
 import type { StoreRepository } from '@/repositories/store_repository';
 
-import { TicketListCubit } from '../../widgets/ticket_list_cubit';
+import { TicketListCubit } from '../../cubit/ticket_list_cubit';
 import { TicketsAvailableState } from './tickets_available_state';
 
 /** The events on sale; a failure is also recorded with the crash-report service. */

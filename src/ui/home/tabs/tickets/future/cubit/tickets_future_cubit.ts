@@ -4,7 +4,7 @@ import type {
 } from '@/providers/models/store/tickets_future_response_model';
 import type { StoreRepository } from '@/repositories/store_repository';
 
-import { TicketListCubit } from '../../widgets/ticket_list_cubit';
+import { TicketListCubit } from '../../cubit/ticket_list_cubit';
 import { TicketsFutureState } from './tickets_future_state';
 
 /** The events coming to sale; a failure is not recorded with the crash-report service. */

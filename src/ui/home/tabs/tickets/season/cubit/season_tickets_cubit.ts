@@ -5,7 +5,7 @@ import type {
 } from '@/providers/models/store/season_tickets_response_model';
 import type { StoreRepository } from '@/repositories/store_repository';
 
-import { TicketListCubit } from '../../widgets/ticket_list_cubit';
+import { TicketListCubit } from '../../cubit/ticket_list_cubit';
 import { SeasonTicketsState } from './season_tickets_state';
 
 /**

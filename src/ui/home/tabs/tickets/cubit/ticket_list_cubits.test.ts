@@ -11,17 +11,17 @@ import { SeasonTicketsResponseModel } from '@/providers/models/store/season_tick
 import { TicketsAvailableResponseModel } from '@/providers/models/store/tickets_available_response_model';
 import { TicketsFutureResponseModel } from '@/providers/models/store/tickets_future_response_model';
 import type { StoreRepository } from '@/repositories/store_repository';
-import { FakeStoreRepository } from '../../../../../test/fakes/store_repository_fake';
+import { FakeStoreRepository } from '../../../../../../test/fakes/store_repository_fake';
 import {
   seasonTicket,
   ticketAvailable,
   ticketFuture,
   put,
-} from '../../../../../test/store/store_fixtures';
+} from '../../../../../../test/store/store_fixtures';
 
-import { TicketsAvailableCubit } from './available/cubit/tickets_available_cubit';
-import { TicketsFutureCubit } from './future/cubit/tickets_future_cubit';
-import { SeasonTicketsCubit } from './season/cubit/season_tickets_cubit';
+import { TicketsAvailableCubit } from '../available/cubit/tickets_available_cubit';
+import { TicketsFutureCubit } from '../future/cubit/tickets_future_cubit';
+import { SeasonTicketsCubit } from '../season/cubit/season_tickets_cubit';
 
 type Operation = 'getTicketsAvailable' | 'getSeasonTickets' | 'getTicketsFuture';
 
