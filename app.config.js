@@ -45,5 +45,7 @@ module.exports = () => ({
     appToken: process.env.KERVA_APP_TOKEN || 'demo-app-token',
     firebaseOptions: readFirebaseOptions(),
     testControls: process.env.KERVA_TEST_CONTROLS === '1',
+    // The ticketing service's event shop; the demo services serve one under "/tickets".
+    ticketingUrl: process.env.KERVA_TICKETING_URL || 'http://127.0.0.1:8787/tickets',
   },
 });

@@ -57,6 +57,7 @@ const build = spawnSync(
       CI: '1',
       KERVA_ENV_FILE: envFile,
       KERVA_TEST_CONTROLS: '1',
+      KERVA_TICKETING_URL: `http://127.0.0.1:${port}/tickets`,
     },
   },
 );

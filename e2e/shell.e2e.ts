@@ -131,7 +131,9 @@ appTest(
 appTest('the bar marks the active tab as selected', async ({ page }) => {
   await open(page, '/home/menu/settings');
   await routeScreen(page, 'SettingsRoute').waitFor();
-  const selected = () => page.getByRole('tab', { selected: true }).allInnerTexts();
+  // The bottom bar's tabs only: the tickets tab has a tab bar of its own.
+  const selected = () =>
+    page.getByRole('tab', { selected: true }).filter({ hasNotText: 'Доступные' }).allInnerTexts();
   assert.deepEqual(await selected(), ['Меню']);
   await page.getByRole('tab', { name: 'Билеты', exact: true }).click();
   await routeScreen(page, 'TicketsTabRoute').waitFor();

@@ -17,6 +17,11 @@ import { MatchesCubit } from '@/ui/home/tabs/matches/cubit/matches_cubit';
 import { CloudMessagingBloc } from '@/ui/cloud_messaging/bloc/cloud_messaging_bloc';
 import { SettingsBloc } from '@/ui/home/tabs/menu/settings/bloc/settings_bloc';
 import { LoginBloc } from '@/ui/login/bloc/login_bloc';
+import { OrderedTicketsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ordered_tickets_cubit';
+import { TicketDetailsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ticket_details_cubit';
+import { TicketsAvailableCubit } from '@/ui/home/tabs/tickets/available/cubit/tickets_available_cubit';
+import { TicketsFutureCubit } from '@/ui/home/tabs/tickets/future/cubit/tickets_future_cubit';
+import { SeasonTicketsCubit } from '@/ui/home/tabs/tickets/season/cubit/season_tickets_cubit';
 
 import { AppModule } from './app_module';
 import {
@@ -28,7 +33,9 @@ import {
   loginBlocToken,
   matchesCubitToken,
   matchesFilterBlocToken,
+  orderedTicketsCubitToken,
   preferencesStoreToken,
+  seasonTicketsCubitToken,
   secureKeyStoreToken,
   secureStorageProviderToken,
   settingsBlocToken,
@@ -38,6 +45,9 @@ import {
   STORE_DIO,
   storeApiClientToken,
   storeRepositoryToken,
+  ticketDetailsCubitToken,
+  ticketsAvailableCubitToken,
+  ticketsFutureCubitToken,
   tokenRepositoryToken,
   userRepositoryToken,
   ZEL_BASE_URL,
@@ -127,8 +137,20 @@ export async function configureDependencies(
     () => new StoreRepositoryImpl(locator.get(storeApiClientToken)),
   );
 
-  // TicketDetailsCubit, TicketsAvailableCubit, TicketsFutureCubit (factories), UserCubit (lazy
-  // single), CartBloc, ChangePasswordCubit (with the e-mail).
+  locator.registerFactory(
+    ticketDetailsCubitToken,
+    () => new TicketDetailsCubit(locator.get(storeRepositoryToken)),
+  );
+  locator.registerFactory(
+    ticketsAvailableCubitToken,
+    () => new TicketsAvailableCubit(locator.get(storeRepositoryToken), facilities.crashReports),
+  );
+  locator.registerFactory(
+    ticketsFutureCubitToken,
+    () => new TicketsFutureCubit(locator.get(storeRepositoryToken)),
+  );
+
+  // UserCubit (lazy single), CartBloc, ChangePasswordCubit (with the e-mail).
 
   locator.registerFactory(
     cloudMessagingServiceToken,
@@ -146,13 +168,25 @@ export async function configureDependencies(
 
   locator.registerFactory(loginBlocToken, () => new LoginBloc(locator.get(storeRepositoryToken)));
 
-  // MainTabCubit to TextTranslationCubit (factories, alphabetical), then CloudMessagingBloc
-  // (lazy single).
+  // The screens' holders (factories, alphabetical: MainTabCubit to TextTranslationCubit), then
+  // CloudMessagingBloc (lazy single).
+
+  // MainTabCubit, MatchDetailsCubit.
   locator.registerFactory(
     matchesCubitToken,
     () => new MatchesCubit(locator.get(zelRepositoryToken)),
   );
-
+  // OrderFoodBloc.
+  locator.registerFactory(
+    orderedTicketsCubitToken,
+    () => new OrderedTicketsCubit(locator.get(storeRepositoryToken)),
+  );
+  // OrdersHistoryBloc, PaymentBloc, PlayerCubit, RegistrationBloc.
+  locator.registerFactory(
+    seasonTicketsCubitToken,
+    () => new SeasonTicketsCubit(locator.get(storeRepositoryToken), facilities.crashReports),
+  );
+  // SendCodeAgainTimerCubit of registration, SendCodeToEmailCubit.
   locator.registerFactory(
     settingsBlocToken,
     () =>
@@ -161,8 +195,7 @@ export async function configureDependencies(
         locator.get(settingsRepositoryToken),
       ),
   );
-
-  // TeamCubit, TextTranslationCubit (factories).
+  // TeamCubit, TextTranslationCubit.
 
   locator.registerLazySingleton(
     cloudMessagingBlocToken,

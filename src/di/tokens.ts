@@ -18,6 +18,11 @@ import type { MatchesCubit } from '@/ui/home/tabs/matches/cubit/matches_cubit';
 import type { CloudMessagingBloc } from '@/ui/cloud_messaging/bloc/cloud_messaging_bloc';
 import type { SettingsBloc } from '@/ui/home/tabs/menu/settings/bloc/settings_bloc';
 import type { LoginBloc } from '@/ui/login/bloc/login_bloc';
+import type { OrderedTicketsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ordered_tickets_cubit';
+import type { TicketDetailsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ticket_details_cubit';
+import type { TicketsAvailableCubit } from '@/ui/home/tabs/tickets/available/cubit/tickets_available_cubit';
+import type { TicketsFutureCubit } from '@/ui/home/tabs/tickets/future/cubit/tickets_future_cubit';
+import type { SeasonTicketsCubit } from '@/ui/home/tabs/tickets/season/cubit/season_tickets_cubit';
 
 /** Names of the entries that share a type. */
 export const STORE_DIO = 'storeDio';
@@ -51,3 +56,9 @@ export const zelRepositoryToken = createToken<ZelRepository>('ZelRepository');
 export const loginBlocToken = createToken<LoginBloc>('LoginBloc');
 export const matchesCubitToken = createToken<MatchesCubit>('MatchesCubit');
 export const matchesFilterBlocToken = createToken<MatchesFilterBloc>('MatchesFilterBloc');
+export const ticketDetailsCubitToken = createToken<TicketDetailsCubit>('TicketDetailsCubit');
+export const ticketsAvailableCubitToken =
+  createToken<TicketsAvailableCubit>('TicketsAvailableCubit');
+export const ticketsFutureCubitToken = createToken<TicketsFutureCubit>('TicketsFutureCubit');
+export const orderedTicketsCubitToken = createToken<OrderedTicketsCubit>('OrderedTicketsCubit');
+export const seasonTicketsCubitToken = createToken<SeasonTicketsCubit>('SeasonTicketsCubit');

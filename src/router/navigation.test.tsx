@@ -23,6 +23,12 @@ import {
 jest.mock('@/ui/splash/splash_page', () => ({
   SplashPage: require('@/router/testing/page_mocks').namedPage('SplashPage'),
 }));
+jest.mock('@/ui/home/tabs/tickets/tickets_tab_page', () => ({
+  TicketsTabPage: require('@/router/testing/page_mocks').namedPage('TicketsTabRoute'),
+}));
+jest.mock('@/ui/home/tabs/tickets/purchase/ticket_purchase_page', () => ({
+  TicketPurchasePage: require('@/router/testing/page_mocks').namedPage('TicketPurchaseRoute'),
+}));
 jest.mock('@/ui/login/login_page', () => ({
   LoginPage: require('@/router/testing/page_mocks').FakeLoginPage,
 }));

@@ -2,6 +2,10 @@ import { createElement, type ReactElement, type ReactNode } from 'react';
 
 import { MatchesTabPage } from '@/ui/home/tabs/matches/matches_tab_page';
 import { SettingsPage } from '@/ui/home/tabs/menu/settings/settings_page';
+import { MyTicketsPage } from '@/ui/home/tabs/menu/my_tickets/my_tickets_page';
+import { StoreTabPage } from '@/ui/home/tabs/store/store_tab_page';
+import { TicketPurchasePage } from '@/ui/home/tabs/tickets/purchase/ticket_purchase_page';
+import { TicketsTabPage } from '@/ui/home/tabs/tickets/tickets_tab_page';
 import { LoginPage } from '@/ui/login/login_page';
 import { OnboardingFinishPage } from '@/ui/onboarding/onboarding_finish_page';
 import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
@@ -84,14 +88,13 @@ export const pages: Readonly<Record<PageRouteName, PageBuilder>> = {
     placeholder('TextTranslationRouteWrapper'),
   ),
   MatchesTabRoute: page(() => createElement(MatchesTabPage)),
-  TicketsTabRoute: page(placeholder('TicketsTabRoute')),
-  TicketPurchaseRoute: withArgs(
-    recordOf(TicketPurchaseRouteArgs),
-    placeholder('TicketPurchaseRoute'),
+  TicketsTabRoute: page(() => createElement(TicketsTabPage)),
+  TicketPurchaseRoute: withArgs(recordOf(TicketPurchaseRouteArgs), (args) =>
+    createElement(TicketPurchasePage, { link: args.link }),
   ),
-  StoreTabRoute: page(placeholder('StoreTabRoute')),
+  StoreTabRoute: page(() => createElement(StoreTabPage)),
   MenuTabRoute: page(placeholder('MenuTabRoute')),
-  MyTicketsRoute: page(placeholder('MyTicketsRoute')),
+  MyTicketsRoute: page(() => createElement(MyTicketsPage)),
   AboutClubRoute: page(placeholder('AboutClubRoute')),
   SettingsRoute: page(() => createElement(SettingsPage)),
   ProfileDataRoute: withArgs(recordOf(ProfileDataRouteArgs), placeholder('ProfileDataRoute')),

@@ -119,6 +119,8 @@ export const ROUTE_TABLE: Readonly<Record<NavigatorId, NavigatorDefinition>> = {
     routes: [
       { name: 'MenuTabRoute', path: '' },
       { name: 'MyTicketsRoute', path: 'tickets' },
+      // An unpaid order of the menu's own-tickets screen is paid on the purchase page.
+      { name: 'TicketPurchaseRoute', path: 'purchase' },
       { name: 'AboutClubRoute', path: 'aboutClub' },
       { name: 'SettingsRoute', path: 'settings' },
       { name: 'ProfileDataRoute', path: 'profile' },

@@ -127,6 +127,11 @@ export const DateTimeUtils = {
     return parsed === null ? date : dateFormat.format(parsed);
   },
 
+  /** The moment an ISO 8601 date or date-time names, read as `getTicketOrderedDate` reads it. */
+  parseDateTime(date: string): Date | null {
+    return readIsoDateTime(date);
+  },
+
   /** The resend countdown's "mm:ss" (minutes modulo 60) for a number of seconds left. */
   timeLeftFormatted(secondsLeft: number): string {
     const total = Math.max(0, Math.floor(secondsLeft));

@@ -29,4 +29,17 @@ describe('buildSettingsFrom', () => {
     const settings = buildSettingsFrom(() => extra);
     expect([settings.appToken, settings.testControls]).toEqual([appToken, testControls]);
   });
+
+  it.each<[string, unknown, string]>([
+    ['as given', { ticketingUrl: 'https://shop.example' }, 'https://shop.example'],
+    [
+      'trailing slashes dropped',
+      { ticketingUrl: 'https://shop.example//' },
+      'https://shop.example',
+    ],
+    ['absent', {}, ''],
+    ['wrong type', { ticketingUrl: 1 }, ''],
+  ])('ticketing address %s', (_name, extra, expected) => {
+    expect(buildSettingsFrom(() => extra).ticketingUrl).toBe(expected);
+  });
 });

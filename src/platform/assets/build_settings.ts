@@ -7,6 +7,8 @@ export interface BuildSettings {
   readonly appToken: string;
   /** Whether this build carries the control surface used by browser tests. */
   readonly testControls: boolean;
+  /** The ticketing service's event shop (scheme and host, no trailing "/"); empty when none. */
+  readonly ticketingUrl: string;
 }
 
 /** Settings read from an `extra` block given by a function, read anew on every access. */
@@ -18,6 +20,10 @@ export function buildSettingsFrom(extra: () => unknown): BuildSettings {
     },
     get testControls(): boolean {
       return extraValue(extra(), 'testControls') === true;
+    },
+    get ticketingUrl(): string {
+      const url = extraValue(extra(), 'ticketingUrl');
+      return typeof url === 'string' ? url.replace(/\/+$/, '') : '';
     },
   };
 }

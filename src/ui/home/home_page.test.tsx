@@ -27,6 +27,12 @@ jest.mock('@/ui/splash/splash_page', () => ({
 jest.mock('@/ui/home/tabs/matches/matches_tab_page', () => ({
   MatchesTabPage: require('@/router/testing/page_mocks').namedPage('MatchesTabRoute'),
 }));
+jest.mock('@/ui/home/tabs/tickets/tickets_tab_page', () => ({
+  TicketsTabPage: require('@/router/testing/page_mocks').namedPage('TicketsTabRoute'),
+}));
+jest.mock('@/ui/home/tabs/tickets/purchase/ticket_purchase_page', () => ({
+  TicketPurchasePage: require('@/router/testing/page_mocks').namedPage('TicketPurchaseRoute'),
+}));
 
 const tap = (label: string) =>
   navigate(() => fireEvent.press(screen.getByRole('tab', { name: label })));

@@ -1,0 +1,42 @@
+import { createElement, useState, type SyntheticEvent } from 'react';
+
+import { isWebAddress } from './web_address';
+import type { WebPageViewProps } from './web_page_view_props';
+
+const FRAME_STYLE = { border: 0, width: '100%', flex: 1 } as const;
+
+/** The address the frame shows, when the browser lets the application read it. */
+function frameAddress(frame: HTMLIFrameElement): string | undefined {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href === undefined || href === 'about:blank' ? undefined : href;
+  } catch {
+    // A page of another origin keeps its address to itself.
+    return undefined;
+  }
+}
+
+/** The embedded web page on the web build: a frame, without any channel to the page. */
+export function WebPageView({
+  uri,
+  onNavigation,
+  onPageStarted,
+  accessibilityLabel,
+  testID,
+}: WebPageViewProps) {
+  const [stopped, setStopped] = useState(false);
+  if (!isWebAddress(uri)) return null;
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    const address = frameAddress(event.currentTarget);
+    if (address === undefined) return;
+    onPageStarted?.(address);
+    if (onNavigation?.(address) === false) setStopped(true);
+  };
+  return createElement('iframe', {
+    src: stopped ? 'about:blank' : uri,
+    title: accessibilityLabel,
+    'data-testid': testID,
+    onLoad,
+    style: FRAME_STYLE,
+  });
+}

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { orderedTicketsCubitToken } from '@/di/tokens';
+import { JwtToken } from '@/entities/jwt_token';
+import { sl } from '@/platform/locator/service_locator';
+import { HolderProvider } from '@/platform/state/react';
+import { ApiError } from '@/providers/api/models/api_error';
+import {
+  AuthorizationError,
+  ServerError,
+  Success,
+  type ApiResult,
+} from '@/providers/api/models/api_result';
+import { OrderedTicketsResponseModel } from '@/providers/models/store/ordered_tickets_response_model';
+import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
+import { AuthEvent } from '@/ui/auth/bloc/auth_event';
+import { FakeSheetHost } from '@/ui/widgets/sheet/fake_sheet_host';
+import { createAuthBloc, settle, type AuthSetup } from '../../../../../../test/fakes/auth_fakes';
+import { FakeStoreRepository } from '../../../../../../test/fakes/store_repository_fake';
+import { orderedTicket, put } from '../../../../../../test/store/store_fixtures';
+
+import { OrderedTicketsCubit } from './cubit/ordered_tickets_cubit';
+import { OrderedTickets } from './ordered_tickets';
+
+jest.mock('@/router/router_context', () => ({
+  useRouter: () =>
+    jest.requireActual('../../../../../../test/fakes/recording_router').recordingRouter,
+}));
+
+type Answer = ApiResult<OrderedTicketsResponseModel>;
+
+const paidAndCancelled = OrderedTicketsResponseModel.fromJson({
+  list: [
+    orderedTicket(),
+    put(put(put(orderedTicket(), 'id', 501), 'deleted_at', '2024-08-21 10:00:00'), 'price', 700),
+  ],
+});
+const empty = OrderedTicketsResponseModel.fromJson({ list: [] });
+
+let repository: FakeStoreRepository;
+let answers: Answer[];
+let auth: AuthSetup;
+
+async function show(...queued: Answer[]): Promise<void> {
+  answers = queued;
+  render(
+    <HolderProvider context={authBlocContext} value={auth.bloc}>
+      <FakeSheetHost>
+        <OrderedTickets />
+      </FakeSheetHost>
+    </HolderProvider>,
+  );
+  await act(settle);
+}
+
+const sheets = () => screen.queryAllByTestId('sheet');
+
+beforeEach(() => {
+  auth = createAuthBloc();
+  repository = new FakeStoreRepository().on({
+    getOrderedTickets: async () => answers.shift() ?? new ServerError(),
+  });
+  sl.registerFactory(orderedTicketsCubitToken, () => new OrderedTicketsCubit(repository));
+});
+
+afterEach(() => sl.reset());
+
+describe('OrderedTickets', () => {
+  it('draws a card per order with its badge, sum and ticket count', async () => {
+    await show(new Success(paidAndCancelled));
+
+    expect(screen.getByText('Оплачен')).toBeTruthy();
+    expect(screen.getByText('Отменен')).toBeTruthy();
+    expect(screen.getByText('1500 ₽ (1 шт)')).toBeTruthy();
+    expect(screen.getByText('700 ₽ (1 шт)')).toBeTruthy();
+    expect(screen.getAllByText('20 августа')).toHaveLength(2);
+    expect(sheets()).toHaveLength(0);
+  });
+
+  it('says there are no tickets yet only once an empty list has arrived', async () => {
+    let answer: (result: Answer) => void = () => undefined;
+    repository.on({ getOrderedTickets: () => new Promise((resolve) => (answer = resolve)) });
+    await show();
+    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+    expect(screen.queryByText('У вас еще нет билетов')).toBeNull();
+
+    await act(async () => answer(new Success(empty)));
+
+    expect(screen.getByText('У вас еще нет билетов')).toBeTruthy();
+  });
+
+  it('a refusal with 403 asks to sign in, keeps the loader and loads again after a sign-in', async () => {
+    await show(new AuthorizationError([new ApiError(403, '403: Forbidden')]), new Success(empty));
+
+    expect(within(sheets()[0]!).getByText('Войдите, чтобы продолжить')).toBeTruthy();
+    expect(screen.queryByText('Что-то пошло не так')).toBeNull();
+    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+
+    await act(async () => {
+      auth.bloc.add(AuthEvent.login(new JwtToken('Bearer', 'a', 'r', 60), 1));
+      await settle();
+    });
+
+    expect(repository.calls).toEqual(['getOrderedTickets()', 'getOrderedTickets()']);
+    expect(screen.getByText('У вас еще нет билетов')).toBeTruthy();
+  });
+
+  it('any other failure shows the error sheet, whose reload loads again and closes it', async () => {
+    await show(
+      new ServerError([new ApiError(500, '500: Internal Server Error')]),
+      new Success(empty),
+    );
+    expect(sheets()).toHaveLength(1);
+    expect(screen.getByText('Зайдите попозже — скоро все починим.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Перезагрузить' }));
+    await act(settle);
+
+    expect(sheets()).toHaveLength(0);
+    expect(repository.calls).toHaveLength(2);
+    expect(screen.getByText('У вас еще нет билетов')).toBeTruthy();
+  });
+
+  it('a second failure with the same text shows the sheet again', async () => {
+    const failure = new ServerError([new ApiError(500, 'Сбой')]);
+    await show(failure, failure);
+    fireEvent.press(screen.getByRole('button', { name: 'Перезагрузить' }));
+    await act(settle);
+
+    expect(sheets()).toHaveLength(1);
+    expect(repository.calls).toHaveLength(2);
+  });
+});

@@ -1,0 +1,186 @@
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+} from '@testing-library/react-native';
+
+import { ticketDetailsCubitToken } from '@/di/tokens';
+import { sl } from '@/platform/locator/service_locator';
+import type { JsonObject } from '@/providers/api/http/json_value';
+import { Success } from '@/providers/api/models/api_result';
+import { DownloadPdfResponseModel } from '@/providers/models/store/download_pdf_response_model';
+import { OrderedTicketModel } from '@/providers/models/store/ordered_tickets_response_model';
+import type { PageRouteInfo } from '@/router/routes';
+import { TicketPurchaseRouteArgs } from '@/router/route_args';
+import { SheetScope } from '@/ui/widgets/sheet/sheet_scope';
+import { logger, type LogEntry } from '@/utils/logger';
+import { UrlUtils } from '@/utils/url_utils';
+import { settle } from '../../../../../../../test/fakes/auth_fakes';
+import { FakeStoreRepository } from '../../../../../../../test/fakes/store_repository_fake';
+import { orderedTicket } from '../../../../../../../test/store/store_fixtures';
+
+import { TicketDetailsCubit } from '../cubit/ticket_details_cubit';
+import { TicketDetails } from './ticket_details';
+
+const FILE = 'https://store.example/upload/tickets/500-key.pdf';
+const inAnHour = () => new Date(Date.now() + 3_600_000).toISOString();
+
+const order = (changes: JsonObject = {}) =>
+  OrderedTicketModel.fromJson({ ...orderedTicket(), ...changes });
+const unpaid = (changes: JsonObject = {}) =>
+  order({ payed: false, reserved_to: inAnHour(), ...changes });
+
+let repository: FakeStoreRepository;
+let steps: string[];
+let closePurchasePage: () => void;
+let onPurchasePageClosed: jest.Mock;
+
+function open(ticket: OrderedTicketModel): void {
+  const opener = {
+    router: {
+      push: (route: PageRouteInfo) => {
+        const { args } = route;
+        steps.push(`push ${args instanceof TicketPurchaseRouteArgs ? args.link : route.routeName}`);
+        return new Promise<unknown>((resolve) => (closePurchasePage = () => resolve(undefined)));
+      },
+    },
+    onPurchasePageClosed,
+  };
+  render(
+    <SheetScope sheet={{ close: () => steps.push('close sheet') }}>
+      <TicketDetails order={ticket} opener={opener} />
+    </SheetScope>,
+  );
+}
+
+async function showing(ticket: OrderedTicketModel): Promise<void> {
+  open(ticket);
+  await act(settle);
+}
+
+/** The log entries of each test of the calling block. */
+function logged(): LogEntry[] {
+  const entries: LogEntry[] = [];
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    entries.length = 0;
+    stop = logger.listen((entry) => entries.push(entry));
+  });
+  afterEach(() => stop());
+  return entries;
+}
+
+beforeEach(() => {
+  steps = [];
+  onPurchasePageClosed = jest.fn();
+  repository = new FakeStoreRepository().on({
+    downloadPdf: async () => new Success(new DownloadPdfResponseModel(FILE, 'ticket-500.pdf')),
+  });
+  sl.registerFactory(ticketDetailsCubitToken, () => new TicketDetailsCubit(repository));
+});
+
+afterEach(() => {
+  sl.reset();
+  jest.restoreAllMocks();
+});
+
+describe('TicketDetails', () => {
+  it.each<[string, OrderedTicketModel, string | null, string | null, string[]]>([
+    ['paid', order(), 'Оплачен', 'Скачать билет', ['downloadPdf(500)']],
+    ['unpaid, reserved ahead', unpaid(), null, 'Оплатить', []],
+    ['unpaid, reservation over', unpaid({ reserved_to: '2024-08-20 12:30:00' }), null, null, []],
+    ['cancelled and paid', order({ deleted_at: '2024-08-21 10:00:00' }), 'Отменен', null, []],
+    [
+      'cancelled, reserved ahead',
+      unpaid({ deleted_at: '2024-08-21 10:00:00' }),
+      'Отменен',
+      null,
+      [],
+    ],
+  ])('%s: badge %p, button %p', async (_, ticket, badge, button, requests) => {
+    await showing(ticket);
+
+    for (const text of ['Оплачен', 'Отменен']) {
+      expect(screen.queryByText(text) !== null).toBe(text === badge);
+    }
+    expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Закрыть',
+      ...(button === null ? [] : [button]),
+    ]);
+    expect(repository.calls).toEqual(requests);
+  });
+
+  it('shows the order number, the date, the recipient and one line per seat', async () => {
+    await showing(order());
+
+    expect(screen.getByText('Кол-во: 1500 ₽ (1 шт)')).toBeTruthy();
+    expect(screen.getByText('№500')).toBeTruthy();
+    expect(screen.getByText('20 августа 2024, 12:00')).toBeTruthy();
+    expect(screen.getByText('Иван Петров')).toBeTruthy();
+    expect(screen.getByText('Сектор A, ряд 1, место 5')).toBeTruthy();
+    expect(screen.getByText('(1500 ₽)')).toBeTruthy();
+  });
+
+  it('without client details or seats: a single blank as recipient and a count of 0', async () => {
+    await showing(order({ client: null, baskets: null }));
+
+    const raw = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(screen.getByText(' ', { normalizer: raw })).toBeTruthy();
+    expect(screen.getByText('Кол-во: 1500 ₽ (0 шт)')).toBeTruthy();
+    expect(screen.queryByText(/место/)).toBeNull();
+  });
+
+  it('pays by closing the sheet, then opening the payment page once; its closing reloads', async () => {
+    await showing(unpaid());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Оплатить' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Оплатить' }));
+    await act(settle);
+    expect(steps).toEqual(['close sheet', 'push https://tickets.example/pay/500']);
+    expect(onPurchasePageClosed).not.toHaveBeenCalled();
+
+    await act(async () => closePurchasePage());
+    expect(onPurchasePageClosed).toHaveBeenCalledTimes(1);
+  });
+
+  describe('addresses handed over by the store', () => {
+    const entries = logged();
+
+    it('a payment address that is no web address opens nothing and is logged', async () => {
+      await showing(unpaid({ payment_url: 'intent://pay?token=secret' }));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Оплатить' }));
+      await act(settle);
+
+      expect(steps).toEqual([]);
+      expect(entries.map((e) => [e.level, e.message])).toContainEqual([
+        'error',
+        'Cannot launch intent://pay',
+      ]);
+    });
+
+    it.each([
+      ['a web address is opened', FILE, [FILE], []],
+      [
+        'any other address only logged',
+        'file:///data/t.pdf',
+        [],
+        ['Cannot launch file:///data/t.pdf'],
+      ],
+    ])('a ticket file: %s, the sheet stays', async (_, path, opened, errors) => {
+      repository.on({
+        downloadPdf: async () => new Success(new DownloadPdfResponseModel(path, 'ticket.pdf')),
+      });
+      const openUrl = jest.spyOn(UrlUtils, 'openUrl').mockResolvedValue(undefined);
+      await showing(order());
+
+      fireEvent.press(screen.getByRole('button', { name: 'Скачать билет' }));
+
+      expect(openUrl.mock.calls.map(([url]) => url)).toEqual(opened);
+      expect(entries.filter((e) => e.level === 'error').map((e) => e.message)).toEqual(errors);
+      expect(steps).toEqual([]);
+    });
+  });
+});

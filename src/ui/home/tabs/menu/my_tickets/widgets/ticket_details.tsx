@@ -1,0 +1,126 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { isWebAddress, logCannotLaunch } from '@/platform/web_view/web_address';
+import type { OrderedTicketModel } from '@/providers/models/store/ordered_tickets_response_model';
+import type { RootRouter } from '@/router/root_router';
+import { TicketPurchaseRoute } from '@/router/routes';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { ButtonMain } from '@/ui/widgets/button_main';
+import { CloseModalButton } from '@/ui/widgets/close_modal_button';
+import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
+import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { palette } from '@/ui/widgets/theme/palette';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+
+import { CategoriesDivider } from './categories_divider';
+import { needShowPaymentButton } from './payment_button_rule';
+import { rootStackRouter } from './root_stack_router';
+import { TicketDownloadArea } from './ticket_download_area';
+import { TicketStatusLabel } from './ticket_status_label';
+
+/** The screen that opened the sheet: its stack takes the payment page once the sheet is gone. */
+export interface TicketDetailsOpener {
+  readonly router: Pick<RootRouter, 'push'>;
+  /** Runs once the payment page has been closed. */
+  readonly onPurchasePageClosed: () => void;
+}
+
+interface TicketDetailsProps {
+  readonly order: OrderedTicketModel;
+  readonly opener: TicketDetailsOpener;
+}
+
+/** The details of one ticket order, with its payment or its ticket file. */
+export function TicketDetails({ order, opener }: TicketDetailsProps) {
+  const l10n = useAppLocalizations();
+  const sheet = useCurrentSheet();
+  const paying = useRef(false);
+  const details = order.client?.details ?? null;
+
+  const handlePay = async (paymentUrl: string) => {
+    if (paying.current) return;
+    if (!isWebAddress(paymentUrl)) {
+      logCannotLaunch(paymentUrl);
+      return;
+    }
+    paying.current = true;
+    sheet?.close();
+    await opener.router.push(TicketPurchaseRoute({ link: paymentUrl }));
+    opener.onPurchasePageClosed();
+  };
+
+  const canPay = needShowPaymentButton(order, new Date());
+  const canDownload = order.payed && order.deletedAt === null;
+  return (
+    <View style={styles.sheet}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={[styles.box, styles.summary]}>
+          <TicketStatusLabel order={order} />
+          <Text style={styles.title}>{order.event.name}</Text>
+          <Text style={styles.muted}>
+            {`Кол-во: ${order.price} ₽ (${order.baskets.length} шт)`}
+          </Text>
+        </View>
+        <View style={styles.box}>
+          <Text style={styles.label}>{l10n.orderNumber}</Text>
+          <Text style={styles.value}>{`№${order.id}`}</Text>
+          <CategoriesDivider />
+          <Text style={styles.label}>{l10n.orderDate}</Text>
+          <Text style={styles.value}>
+            {DateTimeUtils.getTicketOrderedDate(
+              order.createdAt,
+              DateTimeUtils.dayMonthYearHoursFormat,
+            )}
+          </Text>
+          <CategoriesDivider />
+          <Text style={styles.label}>{l10n.recipient}</Text>
+          <Text style={styles.value}>{`${details?.name ?? ''} ${details?.surname ?? ''}`}</Text>
+          <CategoriesDivider />
+          <Text style={styles.label}>{l10n.order}</Text>
+          {order.baskets.map((basket) => (
+            <View key={basket.id} style={styles.seat}>
+              <Text style={styles.value}>{basket.seatName}</Text>
+              <Text style={styles.muted}>{`(${basket.price} ₽)`}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.buttonSpace} />
+      </ScrollView>
+      <View style={styles.close}>
+        <CloseModalButton />
+      </View>
+      <View style={styles.bottom}>
+        {canPay ? (
+          <ButtonMain text={l10n.pay} onPressed={() => void handlePay(order.paymentUrl ?? '')} />
+        ) : canDownload ? (
+          <TicketDownloadArea orderId={order.id} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** Opens the details over the whole screen, tab bar included; pays through `opener`'s stack. */
+TicketDetails.showInDialog = (
+  order: OrderedTicketModel,
+  opener: TicketDetailsOpener,
+  router: Pick<RootRouter, 'showSheet'> = rootStackRouter(),
+): void => {
+  void router.showSheet(<TicketDetails order={order} opener={opener} />);
+};
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: palette.background },
+  column: { padding: 16, paddingTop: 48, gap: 12 },
+  box: { backgroundColor: palette.white, borderRadius: 16, padding: 16 },
+  summary: { alignItems: 'center', gap: 8 },
+  title: { ...appTheme.textTheme.titleSmall, textAlign: 'center' },
+  label: { ...appTheme.textTheme.bodySmall, color: palette.mutedText, marginBottom: 4 },
+  value: appTheme.textTheme.bodyMedium,
+  muted: { ...appTheme.textTheme.bodyMedium, color: palette.mutedText },
+  seat: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  buttonSpace: { height: 64 },
+  close: { position: 'absolute', top: 0, right: 0 },
+  bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+});
