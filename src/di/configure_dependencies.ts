@@ -11,14 +11,22 @@ import { TokenRepositoryImpl } from '@/repositories/token_repository_impl';
 import { UserRepositoryImpl } from '@/repositories/user_repository_impl';
 import { ZelRepositoryImpl } from '@/repositories/zel_repository_impl';
 import { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
+import { FoodEnabledBloc } from '@/ui/food/bloc/food_enabled_bloc';
+import { CartBloc } from '@/ui/food/cart/bloc/cart_bloc';
+import { OrderFoodBloc } from '@/ui/food/order_food/bloc/order_food_bloc';
+import { OrdersHistoryBloc } from '@/ui/food/order_history/bloc/orders_history_bloc';
 import { LoginBloc } from '@/ui/login/bloc/login_bloc';
 
 import { AppModule } from './app_module';
 import {
   authBlocToken,
   baseUrlToken,
+  cartBlocToken,
+  foodEnabledBlocToken,
   httpClientToken,
   loginBlocToken,
+  orderFoodBlocToken,
+  ordersHistoryBlocToken,
   preferencesStoreToken,
   secureKeyStoreToken,
   secureStorageProviderToken,
@@ -118,18 +126,45 @@ export async function configureDependencies(
   );
 
   // TicketDetailsCubit, TicketsAvailableCubit, TicketsFutureCubit (factories), UserCubit (lazy
-  // single), CartBloc, ChangePasswordCubit (with the e-mail), CloudMessagingService, the
-  // CodeInputCubits of registration and of password recovery (factories).
+  // single).
+
+  locator.registerFactory(cartBlocToken, () => {
+    // Looked up as the service's wiring has it; the holder does not take it.
+    locator.get(tokenRepositoryToken);
+    return new CartBloc(locator.get(storeRepositoryToken));
+  });
+
+  // ChangePasswordCubit (with the e-mail), CloudMessagingService, the CodeInputCubits of
+  // registration and of password recovery (factories).
 
   locator.registerLazySingleton(
     zelRepositoryToken,
     () => new ZelRepositoryImpl(locator.get(zelApiClientToken)),
   );
 
-  // FoodEnabledBloc, FoodSectorsBloc (factories).
+  locator.registerFactory(
+    foodEnabledBlocToken,
+    () => new FoodEnabledBloc(locator.get(storeRepositoryToken)),
+  );
+
+  // FoodSectorsBloc (factory).
 
   locator.registerFactory(loginBlocToken, () => new LoginBloc(locator.get(storeRepositoryToken)));
 
-  // MainTabCubit to TextTranslationCubit (factories, alphabetical), then CloudMessagingBloc
+  // MainTabCubit, MatchDetailsCubit, MatchesCubit (factories).
+
+  locator.registerFactory(
+    orderFoodBlocToken,
+    () => new OrderFoodBloc(locator.get(storeRepositoryToken), facilities.crashReports),
+  );
+
+  // OrderedTicketsCubit (factory).
+
+  locator.registerFactory(
+    ordersHistoryBlocToken,
+    () => new OrdersHistoryBloc(locator.get(storeRepositoryToken), facilities.crashReports),
+  );
+
+  // PaymentBloc to TextTranslationCubit (factories, alphabetical), then CloudMessagingBloc
   // (lazy single).
 }

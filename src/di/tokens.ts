@@ -12,6 +12,10 @@ import type { TokenRepository } from '@/repositories/token_repository';
 import type { UserRepository } from '@/repositories/user_repository';
 import type { ZelRepository } from '@/repositories/zel_repository';
 import type { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
+import type { FoodEnabledBloc } from '@/ui/food/bloc/food_enabled_bloc';
+import type { CartBloc } from '@/ui/food/cart/bloc/cart_bloc';
+import type { OrderFoodBloc } from '@/ui/food/order_food/bloc/order_food_bloc';
+import type { OrdersHistoryBloc } from '@/ui/food/order_history/bloc/orders_history_bloc';
 import type { LoginBloc } from '@/ui/login/bloc/login_bloc';
 
 /** Names of the entries that share a type. */
@@ -40,3 +44,7 @@ export const storeApiClientToken = createToken<StoreApiClient>('StoreApiClient')
 export const storeRepositoryToken = createToken<StoreRepository>('StoreRepository');
 export const zelRepositoryToken = createToken<ZelRepository>('ZelRepository');
 export const loginBlocToken = createToken<LoginBloc>('LoginBloc');
+export const cartBlocToken = createToken<CartBloc>('CartBloc');
+export const foodEnabledBlocToken = createToken<FoodEnabledBloc>('FoodEnabledBloc');
+export const orderFoodBlocToken = createToken<OrderFoodBloc>('OrderFoodBloc');
+export const ordersHistoryBlocToken = createToken<OrdersHistoryBloc>('OrdersHistoryBloc');
