@@ -18,32 +18,36 @@ interface FoodGridItemProps {
   readonly onPress: () => void;
 }
 
-/** One tile of the menu grid: picture, name and the basket control; a tap opens the sheet. */
+/**
+ * One tile of the menu grid: picture and name, whose tap opens the product sheet, over the
+ * basket control (kept apart so that no button holds another).
+ */
 export function FoodGridItem({ food, onPress }: FoodGridItemProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={food.name}
-      onPress={onPress}
-      style={styles.card}
-      testID={`food_tile_${food.id}`}
-    >
-      <View style={styles.picture}>
-        {food.thumbAssetPath === '' ? null : (
-          <Image
-            source={{ uri: food.thumbAssetPath }}
-            style={styles.picture}
-            contentFit="cover"
-            cachePolicy="disk"
-            accessible={false}
-          />
-        )}
-      </View>
-      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-        {food.name}
-      </Text>
+    <View style={styles.card} testID={`food_tile_${food.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={food.name}
+        onPress={onPress}
+        style={styles.opener}
+      >
+        <View style={styles.picture}>
+          {food.thumbAssetPath === '' ? null : (
+            <Image
+              source={{ uri: food.thumbAssetPath }}
+              style={styles.picture}
+              contentFit="cover"
+              cachePolicy="disk"
+              accessible={false}
+            />
+          )}
+        </View>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {food.name}
+        </Text>
+      </Pressable>
       <BasketControl food={food} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -69,6 +73,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 8,
   },
+  opener: { flex: 1 },
   picture: { width: '100%', maxWidth: 160, height: 155, alignSelf: 'center' },
   name: { ...appTheme.textTheme.bodyMedium, fontSize: 14, flex: 1, marginTop: 16 },
 });
