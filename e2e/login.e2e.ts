@@ -13,6 +13,7 @@ import {
   secureStore,
   seedApp,
 } from './app_helpers';
+import { menuPage } from './food_helpers';
 import { appTest } from './harness';
 
 const SIGN_IN = '/store/app/signin/';
@@ -54,14 +55,14 @@ for (const [path, below] of [
       await open(page, path);
       await loginScreens(page).waitFor();
       assert.equal(pathOf(page), '/login');
-      assert.equal(await page.getByText('OrderFoodRoute', { exact: true }).count(), 0);
+      assert.equal(await menuPage(page).count(), 0);
       assert.deepEqual(await homeScreens(page), below);
 
       await fillForm(page, DEMO_EMAIL, DEMO_PASSWORD);
       const answer = page.waitForResponse((response) => response.url().includes(SIGN_IN));
       await signInButton(page).click();
       const data = fieldOf(await (await answer).json(), 'data');
-      await placeholder(page, 'OrderFoodRoute').waitFor();
+      await menuPage(page).waitFor();
       assert.equal(pathOf(page), '/food/order');
       // Under the food section lies one new home screen on its main tab; the screens that were
       // there before the sign-in, the login screen and the home it covered, are gone.
@@ -106,7 +107,7 @@ appTest(
       },
     });
     await open(page, '/home/menu/food');
-    await placeholder(page, 'OrderFoodRoute').waitFor();
+    await menuPage(page).waitFor();
     assert.equal(await loginScreens(page).count(), 0);
   },
 );
@@ -126,7 +127,7 @@ appTest(
 
     await page.getByRole('button', { name: 'Назад' }).click();
     await placeholder(page, 'MainTabRoute').waitFor();
-    assert.equal(await page.getByText('OrderFoodRoute', { exact: true }).count(), 0);
+    assert.equal(await menuPage(page).count(), 0);
   },
 );
 
