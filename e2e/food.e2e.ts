@@ -21,8 +21,6 @@ import {
   GET_CART,
   greeting,
   menuPage,
-  openedWindows,
-  recordOpenedWindows,
   seedGreeting,
   SET_ITEM,
   startSignedIn,
@@ -209,7 +207,6 @@ appTest(
   'the order history lists the orders with status, date and pictures, opens one, and calls support',
   async ({ page, context }) => {
     await startSignedIn(context);
-    await recordOpenedWindows(context);
     await open(page, '/food');
     await page.getByRole('button', { name: 'Мои заказы' }).click();
     await page.getByTestId('order_history_page').waitFor();
@@ -224,14 +221,16 @@ appTest(
       await page.getByTestId(`order_${id}`).getByText('Не оплачен', { exact: true }).waitFor();
     }
 
-    await page.getByRole('button', { name: 'Позвонить в поддержку' }).click();
-    await page.waitForFunction(() => Reflect.get(window, '__openedWindows')?.length > 0);
-    assert.match((await openedWindows(page))[0] ?? '', /^tel:\/\/\+\d+$/);
-
     await paid.click();
     await page.getByText('Состав заказа', { exact: true }).waitFor();
     const details = page.getByTestId('order_details_page');
     await details.getByText(/^Итого \d+ ₽$/).waitFor();
     await details.getByText('Картофель фри', { exact: true }).waitFor();
+
+    // On the web the can-open check always passes and the phone link becomes a navigation.
+    await page.getByRole('button', { name: 'Назад' }).click();
+    const call = page.waitForRequest((request) => request.url().startsWith('tel:'));
+    await page.getByRole('button', { name: 'Позвонить в поддержку' }).click();
+    assert.match((await call).url(), /^tel:\/\/\+\d+$/);
   },
 );

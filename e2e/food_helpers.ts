@@ -41,25 +41,6 @@ export async function startSignedIn(context: BrowserContext): Promise<void> {
 export const seedGreeting = (context: BrowserContext, show: boolean) =>
   seedApp(context, { preferences: { show_food_greeting: show } });
 
-/** Records what the page hands to `window.open` (the phone link, on the web). */
-export async function recordOpenedWindows(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __openedWindows: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-export async function openedWindows(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const opened: unknown = Reflect.get(window, '__openedWindows');
-    return Array.isArray(opened) ? opened.map(String) : [];
-  });
-}
-
 /** The query values of each basket change the demo store received, in order. */
 export async function basketChanges(): Promise<Record<string, string>[]> {
   return (await demoRequests(SET_ITEM)).map((request) => {
