@@ -59,6 +59,10 @@ export function appTest(
     if (!browser) throw new Error('No browser');
     await resetDemo();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // The food greeting would cover every home screen; tests of it seed the flag back on.
+    await context.addInitScript(() => {
+      window.__kervaTestSeed = { preferences: { show_food_greeting: false } };
+    });
     const page = await context.newPage();
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));

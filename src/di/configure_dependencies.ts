@@ -16,6 +16,10 @@ import { MatchesFilterBloc } from '@/ui/home/tabs/matches/bloc/matches_filter_bl
 import { MatchesCubit } from '@/ui/home/tabs/matches/cubit/matches_cubit';
 import { CloudMessagingBloc } from '@/ui/cloud_messaging/bloc/cloud_messaging_bloc';
 import { SettingsBloc } from '@/ui/home/tabs/menu/settings/bloc/settings_bloc';
+import { FoodEnabledBloc } from '@/ui/food/bloc/food_enabled_bloc';
+import { CartBloc } from '@/ui/food/cart/bloc/cart_bloc';
+import { OrderFoodBloc } from '@/ui/food/order_food/bloc/order_food_bloc';
+import { OrdersHistoryBloc } from '@/ui/food/order_history/bloc/orders_history_bloc';
 import { LoginBloc } from '@/ui/login/bloc/login_bloc';
 import { OrderedTicketsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ordered_tickets_cubit';
 import { TicketDetailsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ticket_details_cubit';
@@ -34,6 +38,10 @@ import {
   matchesCubitToken,
   matchesFilterBlocToken,
   orderedTicketsCubitToken,
+  cartBlocToken,
+  foodEnabledBlocToken,
+  orderFoodBlocToken,
+  ordersHistoryBlocToken,
   preferencesStoreToken,
   seasonTicketsCubitToken,
   secureKeyStoreToken,
@@ -150,7 +158,15 @@ export async function configureDependencies(
     () => new TicketsFutureCubit(locator.get(storeRepositoryToken)),
   );
 
-  // UserCubit (lazy single), CartBloc, ChangePasswordCubit (with the e-mail).
+  // UserCubit (lazy single).
+
+  locator.registerFactory(cartBlocToken, () => {
+    // Looked up as the service's wiring has it; the holder does not take it.
+    locator.get(tokenRepositoryToken);
+    return new CartBloc(locator.get(storeRepositoryToken));
+  });
+
+  // ChangePasswordCubit (with the e-mail).
 
   locator.registerFactory(
     cloudMessagingServiceToken,
@@ -164,7 +180,12 @@ export async function configureDependencies(
     () => new ZelRepositoryImpl(locator.get(zelApiClientToken)),
   );
 
-  // FoodEnabledBloc, FoodSectorsBloc (factories).
+  locator.registerFactory(
+    foodEnabledBlocToken,
+    () => new FoodEnabledBloc(locator.get(storeRepositoryToken)),
+  );
+
+  // FoodSectorsBloc (factory).
 
   locator.registerFactory(loginBlocToken, () => new LoginBloc(locator.get(storeRepositoryToken)));
 
@@ -176,12 +197,19 @@ export async function configureDependencies(
     matchesCubitToken,
     () => new MatchesCubit(locator.get(zelRepositoryToken)),
   );
-  // OrderFoodBloc.
+  locator.registerFactory(
+    orderFoodBlocToken,
+    () => new OrderFoodBloc(locator.get(storeRepositoryToken), facilities.crashReports),
+  );
   locator.registerFactory(
     orderedTicketsCubitToken,
     () => new OrderedTicketsCubit(locator.get(storeRepositoryToken)),
   );
-  // OrdersHistoryBloc, PaymentBloc, PlayerCubit, RegistrationBloc.
+  locator.registerFactory(
+    ordersHistoryBlocToken,
+    () => new OrdersHistoryBloc(locator.get(storeRepositoryToken), facilities.crashReports),
+  );
+  // PaymentBloc, PlayerCubit, RegistrationBloc.
   locator.registerFactory(
     seasonTicketsCubitToken,
     () => new SeasonTicketsCubit(locator.get(storeRepositoryToken), facilities.crashReports),

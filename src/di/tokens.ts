@@ -17,6 +17,10 @@ import type { MatchesFilterBloc } from '@/ui/home/tabs/matches/bloc/matches_filt
 import type { MatchesCubit } from '@/ui/home/tabs/matches/cubit/matches_cubit';
 import type { CloudMessagingBloc } from '@/ui/cloud_messaging/bloc/cloud_messaging_bloc';
 import type { SettingsBloc } from '@/ui/home/tabs/menu/settings/bloc/settings_bloc';
+import type { FoodEnabledBloc } from '@/ui/food/bloc/food_enabled_bloc';
+import type { CartBloc } from '@/ui/food/cart/bloc/cart_bloc';
+import type { OrderFoodBloc } from '@/ui/food/order_food/bloc/order_food_bloc';
+import type { OrdersHistoryBloc } from '@/ui/food/order_history/bloc/orders_history_bloc';
 import type { LoginBloc } from '@/ui/login/bloc/login_bloc';
 import type { OrderedTicketsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ordered_tickets_cubit';
 import type { TicketDetailsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ticket_details_cubit';
@@ -62,3 +66,7 @@ export const ticketsAvailableCubitToken =
 export const ticketsFutureCubitToken = createToken<TicketsFutureCubit>('TicketsFutureCubit');
 export const orderedTicketsCubitToken = createToken<OrderedTicketsCubit>('OrderedTicketsCubit');
 export const seasonTicketsCubitToken = createToken<SeasonTicketsCubit>('SeasonTicketsCubit');
+export const cartBlocToken = createToken<CartBloc>('CartBloc');
+export const foodEnabledBlocToken = createToken<FoodEnabledBloc>('FoodEnabledBloc');
+export const orderFoodBlocToken = createToken<OrderFoodBloc>('OrderFoodBloc');
+export const ordersHistoryBlocToken = createToken<OrdersHistoryBloc>('OrdersHistoryBloc');

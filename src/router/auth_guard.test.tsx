@@ -18,6 +18,12 @@ jest.mock('@/ui/splash/splash_page', () => ({
 jest.mock('@/ui/login/login_page', () => ({
   LoginPage: require('@/router/testing/page_mocks').FakeLoginPage,
 }));
+jest.mock('@/ui/food/order_food/order_food_page', () => ({
+  OrderFoodPage: require('@/router/testing/page_mocks').namedPage('OrderFoodRoute'),
+}));
+jest.mock('@/ui/food/order_history/order_history_page', () => ({
+  OrderHistoryPage: require('@/router/testing/page_mocks').namedPage('OrderHistoryRoute'),
+}));
 
 async function openMenu(signIn: 'signedIn' | 'signedOut') {
   const app = await openHome({ signIn });

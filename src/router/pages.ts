@@ -6,10 +6,14 @@ import { MyTicketsPage } from '@/ui/home/tabs/menu/my_tickets/my_tickets_page';
 import { StoreTabPage } from '@/ui/home/tabs/store/store_tab_page';
 import { TicketPurchasePage } from '@/ui/home/tabs/tickets/purchase/ticket_purchase_page';
 import { TicketsTabPage } from '@/ui/home/tabs/tickets/tickets_tab_page';
+import { FoodDetailsPageWrapper } from '@/ui/food/food_details/food_details_page_wrapper';
+import { FoodWrapperPage } from '@/ui/food/food_wrapper_page';
+import { OrderFoodPage } from '@/ui/food/order_food/order_food_page';
+import { OrderDetailsPage } from '@/ui/food/order_history/order_details_page';
+import { OrderHistoryPage } from '@/ui/food/order_history/order_history_page';
 import { LoginPage } from '@/ui/login/login_page';
 import { OnboardingFinishPage } from '@/ui/onboarding/onboarding_finish_page';
 import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
-import { PassThrough } from '@/ui/placeholders/pass_through';
 import { RoutePlaceholder } from '@/ui/placeholders/route_placeholder';
 import { SplashPage } from '@/ui/splash/splash_page';
 
@@ -113,17 +117,22 @@ export const pages: Readonly<Record<PageRouteName, PageBuilder>> = {
     placeholder('ChangePasswordRoute'),
   ),
   WelcomeRoute: withArgs(recordOf(WelcomeRouteArgs), placeholder('WelcomeRoute')),
-  OrderFoodRoute: page(placeholder('OrderFoodRoute')),
+  OrderFoodRoute: page(() => createElement(OrderFoodPage)),
   FoodPaymentRoute: withArgs(recordOf(FoodPaymentRouteArgs), placeholder('FoodPaymentRoute')),
-  OrderHistoryRoute: page(placeholder('OrderHistoryRoute')),
+  OrderHistoryRoute: page(() => createElement(OrderHistoryPage)),
   CartRouteWrapper: withArgs(recordOf(CartRouteWrapperArgs), placeholder('CartRouteWrapper')),
-  OrderDetailsRoute: withArgs(recordOf(OrderDetailsRouteArgs), placeholder('OrderDetailsRoute')),
-  FoodDetailsRouteWrapper: withArgs(
-    recordOf(FoodDetailsRouteWrapperArgs),
-    placeholder('FoodDetailsRouteWrapper'),
+  OrderDetailsRoute: withArgs(recordOf(OrderDetailsRouteArgs), (args) =>
+    createElement(OrderDetailsPage, { order: args.order }),
+  ),
+  FoodDetailsRouteWrapper: withArgs(recordOf(FoodDetailsRouteWrapperArgs), (args) =>
+    createElement(FoodDetailsPageWrapper, {
+      products: args.products,
+      productId: args.productId,
+      cartBloc: args.cartBloc,
+    }),
   ),
 };
 
 /** The food section's page, which hosts the food stack. */
 export const foodWrapperPage = (stack: ReactNode): ReactElement =>
-  createElement(PassThrough, null, stack);
+  createElement(FoodWrapperPage, null, stack);

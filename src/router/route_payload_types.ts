@@ -9,9 +9,6 @@ export type TextTranslationCubit = StateHolder<unknown>;
 export type UserCubit = StateHolder<unknown>;
 /** The food payment holder. */
 export type PaymentBloc = StateHolder<unknown>;
-/** The food basket holder. */
-export type CartBloc = StateHolder<unknown>;
-/** A dish of the food menu. */
-export type FoodModel = object;
-/** One food order of the order history. */
-export type OrderHistoryModel = object;
+export type { CartBloc } from '@/ui/food/cart/bloc/cart_bloc';
+export type { FoodModel } from '@/ui/food/order_food/food_model';
+export type { OrderHistoryModel } from '@/ui/food/order_history/order_history_model';
