@@ -11,6 +11,8 @@ import { TokenRepositoryImpl } from '@/repositories/token_repository_impl';
 import { UserRepositoryImpl } from '@/repositories/user_repository_impl';
 import { ZelRepositoryImpl } from '@/repositories/zel_repository_impl';
 import { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
+import { MatchDetailsCubit } from '@/ui/home/tabs/matches/match_details/cubit/match_details_cubit';
+import { TextTranslationCubit } from '@/ui/home/tabs/matches/text_translation/cubit/text_translation_cubit';
 import { LoginBloc } from '@/ui/login/bloc/login_bloc';
 
 import { AppModule } from './app_module';
@@ -19,6 +21,7 @@ import {
   baseUrlToken,
   httpClientToken,
   loginBlocToken,
+  matchDetailsCubitToken,
   preferencesStoreToken,
   secureKeyStoreToken,
   secureStorageProviderToken,
@@ -28,6 +31,7 @@ import {
   STORE_DIO,
   storeApiClientToken,
   storeRepositoryToken,
+  textTranslationCubitToken,
   tokenRepositoryToken,
   userRepositoryToken,
   ZEL_BASE_URL,
@@ -132,4 +136,12 @@ export async function configureDependencies(
 
   // MainTabCubit to TextTranslationCubit (factories, alphabetical), then CloudMessagingBloc
   // (lazy single).
+  locator.registerFactory(
+    matchDetailsCubitToken,
+    () => new MatchDetailsCubit(locator.get(zelRepositoryToken)),
+  );
+  locator.registerFactory(
+    textTranslationCubitToken,
+    () => new TextTranslationCubit(locator.get(zelRepositoryToken)),
+  );
 }

@@ -1,5 +1,7 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
+import { MatchDetailsPage } from '@/ui/home/tabs/matches/match_details/match_details_page';
+import { TextTranslationPageWrapper } from '@/ui/home/tabs/matches/text_translation/text_translation_page_wrapper';
 import { LoginPage } from '@/ui/login/login_page';
 import { OnboardingFinishPage } from '@/ui/onboarding/onboarding_finish_page';
 import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
@@ -76,10 +78,14 @@ export const pages: Readonly<Record<PageRouteName, PageBuilder>> = {
   NewsDetailsRoute: withArgs(newsDetailsArgs, placeholder('NewsDetailsRoute')),
   TableDetailsRoute: page(placeholder('TableDetailsRoute')),
   // The router always opens the match report full screen; its sheet form has its own opener.
-  MatchDetailsRoute: withArgs(matchDetailsArgs, placeholder('MatchDetailsRoute')),
-  TextTranslationRouteWrapper: withArgs(
-    recordOf(TextTranslationRouteWrapperArgs),
-    placeholder('TextTranslationRouteWrapper'),
+  MatchDetailsRoute: withArgs(matchDetailsArgs, (args) =>
+    createElement(MatchDetailsPage, { matchId: args.matchId, showAsBottomSheet: false }),
+  ),
+  TextTranslationRouteWrapper: withArgs(recordOf(TextTranslationRouteWrapperArgs), (args) =>
+    createElement(TextTranslationPageWrapper, {
+      textTranslationCubit: args.textTranslationCubit,
+      teams: args.teams ?? null,
+    }),
   ),
   MatchesTabRoute: page(placeholder('MatchesTabRoute')),
   TicketsTabRoute: page(placeholder('TicketsTabRoute')),

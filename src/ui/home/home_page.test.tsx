@@ -24,6 +24,10 @@ import { logger, type LogEntry } from '@/utils/logger';
 jest.mock('@/ui/splash/splash_page', () => ({
   SplashPage: require('@/router/testing/page_mocks').namedPage('SplashPage'),
 }));
+// The tab tests only need a screen on the stack, not the report and its requests.
+jest.mock('@/ui/home/tabs/matches/match_details/match_details_page', () => ({
+  MatchDetailsPage: require('@/router/testing/page_mocks').namedPage('MatchDetailsPage'),
+}));
 
 const tap = (label: string) =>
   navigate(() => fireEvent.press(screen.getByRole('tab', { name: label })));
