@@ -1,5 +1,7 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
+import { NewsPage } from '@/ui/home/tabs/main/news/news_page';
+import { NewsDetailsPage } from '@/ui/home/tabs/main/news_details/news_details_page';
 import { LoginPage } from '@/ui/login/login_page';
 import { OnboardingFinishPage } from '@/ui/onboarding/onboarding_finish_page';
 import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
@@ -72,8 +74,10 @@ function placeholder(name: PageRouteName): () => ReactElement {
 export const pages: Readonly<Record<PageRouteName, PageBuilder>> = {
   SplashRoute: page(() => createElement(SplashPage)),
   MainTabRoute: page(placeholder('MainTabRoute')),
-  NewsRoute: page(placeholder('NewsRoute')),
-  NewsDetailsRoute: withArgs(newsDetailsArgs, placeholder('NewsDetailsRoute')),
+  NewsRoute: page(() => createElement(NewsPage)),
+  NewsDetailsRoute: withArgs(newsDetailsArgs, (args) =>
+    createElement(NewsDetailsPage, { season: args.season, newsName: args.newsName }),
+  ),
   TableDetailsRoute: page(placeholder('TableDetailsRoute')),
   // The router always opens the match report full screen; its sheet form has its own opener.
   MatchDetailsRoute: withArgs(matchDetailsArgs, placeholder('MatchDetailsRoute')),
