@@ -11,6 +11,8 @@ import { TokenRepositoryImpl } from '@/repositories/token_repository_impl';
 import { UserRepositoryImpl } from '@/repositories/user_repository_impl';
 import { ZelRepositoryImpl } from '@/repositories/zel_repository_impl';
 import { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
+import { PlayerCubit } from '@/ui/home/tabs/menu/team/player_details/cubit/player_cubit';
+import { TeamCubit } from '@/ui/home/tabs/menu/team/cubit/team_cubit';
 import { LoginBloc } from '@/ui/login/bloc/login_bloc';
 
 import { AppModule } from './app_module';
@@ -19,6 +21,7 @@ import {
   baseUrlToken,
   httpClientToken,
   loginBlocToken,
+  playerCubitToken,
   preferencesStoreToken,
   secureKeyStoreToken,
   secureStorageProviderToken,
@@ -28,6 +31,7 @@ import {
   STORE_DIO,
   storeApiClientToken,
   storeRepositoryToken,
+  teamCubitToken,
   tokenRepositoryToken,
   userRepositoryToken,
   ZEL_BASE_URL,
@@ -132,4 +136,6 @@ export async function configureDependencies(
 
   // MainTabCubit to TextTranslationCubit (factories, alphabetical), then CloudMessagingBloc
   // (lazy single).
+  locator.registerFactory(playerCubitToken, () => new PlayerCubit(locator.get(zelRepositoryToken)));
+  locator.registerFactory(teamCubitToken, () => new TeamCubit(locator.get(zelRepositoryToken)));
 }

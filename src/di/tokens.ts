@@ -12,6 +12,8 @@ import type { TokenRepository } from '@/repositories/token_repository';
 import type { UserRepository } from '@/repositories/user_repository';
 import type { ZelRepository } from '@/repositories/zel_repository';
 import type { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
+import type { PlayerCubit } from '@/ui/home/tabs/menu/team/player_details/cubit/player_cubit';
+import type { TeamCubit } from '@/ui/home/tabs/menu/team/cubit/team_cubit';
 import type { LoginBloc } from '@/ui/login/bloc/login_bloc';
 
 /** Names of the entries that share a type. */
@@ -40,3 +42,5 @@ export const storeApiClientToken = createToken<StoreApiClient>('StoreApiClient')
 export const storeRepositoryToken = createToken<StoreRepository>('StoreRepository');
 export const zelRepositoryToken = createToken<ZelRepository>('ZelRepository');
 export const loginBlocToken = createToken<LoginBloc>('LoginBloc');
+export const playerCubitToken = createToken<PlayerCubit>('PlayerCubit');
+export const teamCubitToken = createToken<TeamCubit>('TeamCubit');

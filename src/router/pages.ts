@@ -2,6 +2,8 @@ import { createElement, type ReactElement, type ReactNode } from 'react';
 
 import { NewsPage } from '@/ui/home/tabs/main/news/news_page';
 import { NewsDetailsPage } from '@/ui/home/tabs/main/news_details/news_details_page';
+import { PlayerDetailsPage } from '@/ui/home/tabs/menu/team/player_details/player_details_page';
+import { TeamPage } from '@/ui/home/tabs/menu/team/team_page';
 import { LoginPage } from '@/ui/login/login_page';
 import { OnboardingFinishPage } from '@/ui/onboarding/onboarding_finish_page';
 import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
@@ -97,8 +99,10 @@ export const pages: Readonly<Record<PageRouteName, PageBuilder>> = {
   AboutClubRoute: page(placeholder('AboutClubRoute')),
   SettingsRoute: page(placeholder('SettingsRoute')),
   ProfileDataRoute: withArgs(recordOf(ProfileDataRouteArgs), placeholder('ProfileDataRoute')),
-  TeamRoute: page(placeholder('TeamRoute')),
-  PlayerDetailsRoute: withArgs(playerDetailsArgs, placeholder('PlayerDetailsRoute')),
+  TeamRoute: page(() => createElement(TeamPage)),
+  PlayerDetailsRoute: withArgs(playerDetailsArgs, (args) =>
+    createElement(PlayerDetailsPage, { playerId: args.playerId }),
+  ),
   OnboardingRoute: page(() => createElement(OnboardingPage)),
   OnboardingFinishRoute: page(() => createElement(OnboardingFinishPage)),
   LoginRoute: withArgs(loginArgs, (args) =>
