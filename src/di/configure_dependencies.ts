@@ -13,6 +13,8 @@ import { ZelRepositoryImpl } from '@/repositories/zel_repository_impl';
 import { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
 import { MatchDetailsCubit } from '@/ui/home/tabs/matches/match_details/cubit/match_details_cubit';
 import { TextTranslationCubit } from '@/ui/home/tabs/matches/text_translation/cubit/text_translation_cubit';
+import { PlayerCubit } from '@/ui/home/tabs/menu/team/player_details/cubit/player_cubit';
+import { TeamCubit } from '@/ui/home/tabs/menu/team/cubit/team_cubit';
 import { LoginBloc } from '@/ui/login/bloc/login_bloc';
 
 import { AppModule } from './app_module';
@@ -22,6 +24,7 @@ import {
   httpClientToken,
   loginBlocToken,
   matchDetailsCubitToken,
+  playerCubitToken,
   preferencesStoreToken,
   secureKeyStoreToken,
   secureStorageProviderToken,
@@ -31,6 +34,7 @@ import {
   STORE_DIO,
   storeApiClientToken,
   storeRepositoryToken,
+  teamCubitToken,
   textTranslationCubitToken,
   tokenRepositoryToken,
   userRepositoryToken,
@@ -140,6 +144,8 @@ export async function configureDependencies(
     matchDetailsCubitToken,
     () => new MatchDetailsCubit(locator.get(zelRepositoryToken)),
   );
+  locator.registerFactory(playerCubitToken, () => new PlayerCubit(locator.get(zelRepositoryToken)));
+  locator.registerFactory(teamCubitToken, () => new TeamCubit(locator.get(zelRepositoryToken)));
   locator.registerFactory(
     textTranslationCubitToken,
     () => new TextTranslationCubit(locator.get(zelRepositoryToken)),

@@ -14,6 +14,8 @@ import type { ZelRepository } from '@/repositories/zel_repository';
 import type { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
 import type { MatchDetailsCubit } from '@/ui/home/tabs/matches/match_details/cubit/match_details_cubit';
 import type { TextTranslationCubit } from '@/ui/home/tabs/matches/text_translation/cubit/text_translation_cubit';
+import type { PlayerCubit } from '@/ui/home/tabs/menu/team/player_details/cubit/player_cubit';
+import type { TeamCubit } from '@/ui/home/tabs/menu/team/cubit/team_cubit';
 import type { LoginBloc } from '@/ui/login/bloc/login_bloc';
 
 /** Names of the entries that share a type. */
@@ -44,3 +46,5 @@ export const zelRepositoryToken = createToken<ZelRepository>('ZelRepository');
 export const loginBlocToken = createToken<LoginBloc>('LoginBloc');
 export const matchDetailsCubitToken = createToken<MatchDetailsCubit>('MatchDetailsCubit');
 export const textTranslationCubitToken = createToken<TextTranslationCubit>('TextTranslationCubit');
+export const playerCubitToken = createToken<PlayerCubit>('PlayerCubit');
+export const teamCubitToken = createToken<TeamCubit>('TeamCubit');

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PlayerInfoModel } from '@/providers/models/zel_api/player_response_model';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { appTheme } from '@/ui/widgets/theme/app_theme';
+
+import { ageText } from './age_text';
+import { InfoCaption } from './info_caption';
+import { ProfileCard } from './profile_card';
+
+/** The chip texts in their order; an empty flag has no chip. */
+export function infoCaptions(info: PlayerInfoModel): string[] {
+  return [
+    ...(info.flag === '' ? [] : [info.flag]),
+    info.nationality,
+    ageText(info.age),
+    info.birthday,
+    `${info.height} см`,
+    `${info.weight} кг`,
+  ];
+}
+
+export function PlayerInfo({ info }: { readonly info: PlayerInfoModel }) {
+  const l10n = useAppLocalizations();
+  return (
+    <ProfileCard>
+      <Text accessibilityRole="header" style={appTheme.textTheme.titleLarge}>
+        {l10n.info}
+      </Text>
+      <View style={styles.chips}>
+        {infoCaptions(info).map((text, index) => (
+          <InfoCaption key={index} text={text} />
+        ))}
+      </View>
+    </ProfileCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});
