@@ -8,6 +8,7 @@ import type { TeamsModel } from '@/providers/models/zel_api/game_response_model'
 import type { TextTranslationResponseModel } from '@/providers/models/zel_api/text_translation_response_model';
 import type { PageRouteInfo } from '@/router/routes';
 import { NewsDetailsRouteArgs } from '@/router/route_args';
+import { UrlUtils } from '@/utils/url_utils';
 import { FakeZelRepository } from '../../../../../../test/fakes/zel_repository_fake';
 import { recordingRouter } from '../../../../../../test/fakes/recording_router';
 
@@ -89,11 +90,11 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function openCommentary(withTeams: TeamsModel | null = null) {
+async function openCommentary(withTeams: TeamsModel | null = null, entries = timeline) {
   const view = render(
     <TextTranslationPageWrapper textTranslationCubit={cubit} teams={withTeams} />,
   );
-  await act(async () => answer(new Success(commentary('0', timeline))));
+  await act(async () => answer(new Success(commentary('0', entries))));
   return view;
 }
 
@@ -158,6 +159,21 @@ describe('TextTranslationPage', () => {
     expect(pushed.map((route) => route.args)).toEqual([
       new NewsDetailsRouteArgs({ season: '2026', newsName: 'otchet' }),
     ]);
+  });
+
+  it('draws the HTML texts with their links inert', async () => {
+    const openUrl = jest.spyOn(UrlUtils, 'openUrl');
+    await openCommentary(null, [
+      entry({
+        comment: '<p>Смотрите <a href="https://example.com/x">обзор</a></p><script>x()</script>',
+      }),
+    ]);
+
+    fireEvent.press(screen.getByText('обзор'));
+
+    expect(screen.queryByText('x()')).toBeNull();
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(pushed).toEqual([]);
   });
 
   it('starts with the score card of the report when it has teams', async () => {

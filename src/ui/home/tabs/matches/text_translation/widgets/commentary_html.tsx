@@ -1,27 +1,20 @@
-import { decode } from 'html-entities';
-import { StyleSheet, Text } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { newsImageUrl } from '@/ui/home/tabs/main/news_details/news_image_url';
+import { SafeHtml } from '@/ui/widgets/html/safe_html';
 
-/** The text of a commentary HTML fragment: paragraphs and line breaks kept, tags dropped. */
-export function commentaryPlainText(html: string): string {
-  const text = html
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/(p|div|li|h[1-6])\s*>/gi, '\n')
-    .replace(/<[^>]*>/g, '');
-  return decode(text)
-    .replace(/\n{2,}/g, '\n')
-    .trim();
-}
+// The list's and the panel's insets and the time column beside the texts.
+const TEXT_INSET = 96;
 
-/**
- * A commentary header or comment. Drawn as plain text: links in it are never followed and
- * nothing it holds is loaded.
- */
+/** A commentary header or comment; links in it are never followed. */
 export function CommentaryHtml({ html }: { readonly html: string }) {
-  return <Text style={styles.text}>{commentaryPlainText(html)}</Text>;
+  const { width } = useWindowDimensions();
+  return (
+    <SafeHtml
+      html={html}
+      contentWidth={Math.max(width - TEXT_INSET, 0)}
+      imageUrl={newsImageUrl}
+      inertLinks
+    />
+  );
 }
-
-const styles = StyleSheet.create({
-  text: appTheme.textTheme.bodyMedium,
-});
