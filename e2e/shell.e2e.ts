@@ -121,10 +121,10 @@ appTest(
   'right after home opens, tapping "Главная" takes the main tab back to its first screen',
   async ({ page }) => {
     await open(page, '/home/main/news');
-    await placeholder(page, 'NewsRoute').waitFor();
+    await placeholder(page, 'Новости').waitFor();
     await page.getByRole('tab', { name: 'Главная', exact: true }).click();
     await placeholder(page, 'MainTabRoute').waitFor();
-    assert.equal(await page.getByText('NewsRoute', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Новости', { exact: true }).count(), 0);
   },
 );
 
@@ -142,21 +142,21 @@ appTest('the bar marks the active tab as selected', async ({ page }) => {
 // screen that is not built yet.
 const ADDRESSES: readonly (readonly [path: string, shows: string])[] = [
   ['/home', 'MainTabRoute'],
-  ['/home/main/news', 'NewsRoute'],
-  ['/home/main/news/2025-2026/cup-final', 'NewsDetailsRoute'],
+  ['/home/main/news', 'Новости'],
+  ['/home/main/news/2025-2026/cup-final', 'Новость не найдена'],
   ['/home/main/tableFull', 'TableDetailsRoute'],
   ['/home/main/4021', 'MatchDetailsRoute'],
   ['/home/matches', 'MatchesTabRoute'],
-  ['/home/matches/news/2025-2026/cup-final', 'NewsDetailsRoute'],
+  ['/home/matches/news/2025-2026/cup-final', 'Новость не найдена'],
   ['/home/tickets', 'TicketsTabRoute'],
   ['/home/store', 'StoreTabRoute'],
   ['/home/menu', 'MenuTabRoute'],
   ['/home/menu/tickets', 'MyTicketsRoute'],
   ['/home/menu/aboutClub', 'AboutClubRoute'],
   ['/home/menu/settings', 'SettingsRoute'],
-  ['/home/menu/team', 'TeamRoute'],
-  ['/home/menu/player/77', 'PlayerDetailsRoute'],
-  ['/home/menu/news/2025-2026/cup-final', 'NewsDetailsRoute'],
+  ['/home/menu/team', 'Команда'],
+  ['/home/menu/player/77', 'Что-то пошло не так'],
+  ['/home/menu/news/2025-2026/cup-final', 'Новость не найдена'],
   ['/onboarding', 'Покупай билеты'],
   ['/onboardingFinish', 'Стань частью команды!'],
   ['/login', 'Вход'],

@@ -24,9 +24,21 @@ import { logger, type LogEntry } from '@/utils/logger';
 jest.mock('@/ui/splash/splash_page', () => ({
   SplashPage: require('@/router/testing/page_mocks').namedPage('SplashPage'),
 }));
-// The tab tests only need a screen on the stack, not the report and its requests.
+// The screens of these routes need services of their own; a router test needs only their names.
+jest.mock('@/ui/home/tabs/main/news/news_page', () => ({
+  NewsPage: require('@/router/testing/page_mocks').namedPage('NewsRoute'),
+}));
+jest.mock('@/ui/home/tabs/main/news_details/news_details_page', () => ({
+  NewsDetailsPage: require('@/router/testing/page_mocks').namedPage('NewsDetailsRoute'),
+}));
+jest.mock('@/ui/home/tabs/menu/team/team_page', () => ({
+  TeamPage: require('@/router/testing/page_mocks').namedPage('TeamRoute'),
+}));
+jest.mock('@/ui/home/tabs/menu/team/player_details/player_details_page', () => ({
+  PlayerDetailsPage: require('@/router/testing/page_mocks').namedPage('PlayerDetailsRoute'),
+}));
 jest.mock('@/ui/home/tabs/matches/match_details/match_details_page', () => ({
-  MatchDetailsPage: require('@/router/testing/page_mocks').namedPage('MatchDetailsPage'),
+  MatchDetailsPage: require('@/router/testing/page_mocks').namedPage('MatchDetailsRoute'),
 }));
 
 const tap = (label: string) =>

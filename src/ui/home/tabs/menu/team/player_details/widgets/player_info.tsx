@@ -4,21 +4,9 @@ import type { PlayerInfoModel } from '@/providers/models/zel_api/player_response
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
-import { ageText } from './age_text';
+import { infoCaptions } from './player_facts';
 import { InfoCaption } from './info_caption';
 import { ProfileCard } from './profile_card';
-
-/** The chip texts in their order; an empty flag has no chip. */
-export function infoCaptions(info: PlayerInfoModel): string[] {
-  return [
-    ...(info.flag === '' ? [] : [info.flag]),
-    info.nationality,
-    ageText(info.age),
-    info.birthday,
-    `${info.height} см`,
-    `${info.weight} кг`,
-  ];
-}
 
 export function PlayerInfo({ info }: { readonly info: PlayerInfoModel }) {
   const l10n = useAppLocalizations();

@@ -1,3 +1,4 @@
+import type { PlayerInfoModel } from '@/providers/models/zel_api/player_response_model';
 import { russianPluralCategory, type RussianPluralCategory } from '@/utils/russian_plural';
 
 const UNKNOWN = 'Неизвестно';
@@ -13,4 +14,16 @@ export function ageText(age: string): string {
   const n = DECIMAL_INTEGER.test(age) ? Number.parseInt(age, 10) : 0;
   if (n === 0) return UNKNOWN;
   return `${n}${SUFFIXES[russianPluralCategory(n)]}`;
+}
+
+/** The chip texts in their order; an empty flag has no chip. */
+export function infoCaptions(info: PlayerInfoModel): string[] {
+  return [
+    ...(info.flag === '' ? [] : [info.flag]),
+    info.nationality,
+    ageText(info.age),
+    info.birthday,
+    `${info.height} см`,
+    `${info.weight} кг`,
+  ];
 }
