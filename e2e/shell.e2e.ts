@@ -86,9 +86,11 @@ appTest(
   'each tab keeps its own stack, and only a repeated tap takes a tab back to its first screen',
   async ({ page }) => {
     const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-    // Opened on a match report: the matches tab is active although no item was tapped yet.
+    // Opened on a match report (of no match the service knows, so it shows the error panel):
+    // the matches tab is active although no item was tapped yet.
+    const report = () => placeholder(page, 'Что-то пошло не так');
     await open(page, '/home/matches/4021');
-    await placeholder(page, 'MatchDetailsRoute').waitFor();
+    await report().waitFor();
 
     await tab('Матчи').click();
     await tab('Главная').click();
@@ -98,12 +100,12 @@ appTest(
     await tab('Меню').click();
     await placeholder(page, 'MenuTabRoute').waitFor();
     await tab('Матчи').click();
-    await placeholder(page, 'MatchDetailsRoute').waitFor();
+    await report().waitFor();
     assert.equal(pathOf(page), '/home/matches/4021');
 
     await tab('Матчи').click();
     await placeholder(page, 'MatchesTabRoute').waitFor();
-    assert.equal(await page.getByText('MatchDetailsRoute', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Что-то пошло не так', { exact: true }).count(), 0);
     assert.equal(pathOf(page), '/home/matches');
 
     const visits = (await appLog(page)).filter((line) => line.startsWith('Tab route'));
@@ -145,7 +147,7 @@ const ADDRESSES: readonly (readonly [path: string, shows: string])[] = [
   ['/home/main/news', 'Новости'],
   ['/home/main/news/2025-2026/cup-final', 'Новость не найдена'],
   ['/home/main/tableFull', 'TableDetailsRoute'],
-  ['/home/main/4021', 'MatchDetailsRoute'],
+  ['/home/main/4021', 'Что-то пошло не так'],
   ['/home/matches', 'MatchesTabRoute'],
   ['/home/matches/news/2025-2026/cup-final', 'Новость не найдена'],
   ['/home/tickets', 'TicketsTabRoute'],
@@ -166,6 +168,7 @@ const ADDRESSES: readonly (readonly [path: string, shows: string])[] = [
   // Screens that need what their opener hands over fall back when opened by address alone.
   ['/welcome', 'MainTabRoute'],
   ['/home/menu/profile', 'MenuTabRoute'],
+  ['/home/matches/textTranslation', 'MatchesTabRoute'],
 ];
 
 appTest('the addresses of the route table open their screens', async ({ page }) => {
