@@ -20,6 +20,10 @@ import { FoodEnabledBloc } from '@/ui/food/bloc/food_enabled_bloc';
 import { CartBloc } from '@/ui/food/cart/bloc/cart_bloc';
 import { OrderFoodBloc } from '@/ui/food/order_food/bloc/order_food_bloc';
 import { OrdersHistoryBloc } from '@/ui/food/order_history/bloc/orders_history_bloc';
+import { MatchDetailsCubit } from '@/ui/home/tabs/matches/match_details/cubit/match_details_cubit';
+import { TextTranslationCubit } from '@/ui/home/tabs/matches/text_translation/cubit/text_translation_cubit';
+import { PlayerCubit } from '@/ui/home/tabs/menu/team/player_details/cubit/player_cubit';
+import { TeamCubit } from '@/ui/home/tabs/menu/team/cubit/team_cubit';
 import { LoginBloc } from '@/ui/login/bloc/login_bloc';
 import { OrderedTicketsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ordered_tickets_cubit';
 import { TicketDetailsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ticket_details_cubit';
@@ -42,6 +46,8 @@ import {
   foodEnabledBlocToken,
   orderFoodBlocToken,
   ordersHistoryBlocToken,
+  matchDetailsCubitToken,
+  playerCubitToken,
   preferencesStoreToken,
   seasonTicketsCubitToken,
   secureKeyStoreToken,
@@ -56,6 +62,8 @@ import {
   ticketDetailsCubitToken,
   ticketsAvailableCubitToken,
   ticketsFutureCubitToken,
+  teamCubitToken,
+  textTranslationCubitToken,
   tokenRepositoryToken,
   userRepositoryToken,
   ZEL_BASE_URL,
@@ -192,7 +200,11 @@ export async function configureDependencies(
   // The screens' holders (factories, alphabetical: MainTabCubit to TextTranslationCubit), then
   // CloudMessagingBloc (lazy single).
 
-  // MainTabCubit, MatchDetailsCubit.
+  // MainTabCubit.
+  locator.registerFactory(
+    matchDetailsCubitToken,
+    () => new MatchDetailsCubit(locator.get(zelRepositoryToken)),
+  );
   locator.registerFactory(
     matchesCubitToken,
     () => new MatchesCubit(locator.get(zelRepositoryToken)),
@@ -209,7 +221,9 @@ export async function configureDependencies(
     ordersHistoryBlocToken,
     () => new OrdersHistoryBloc(locator.get(storeRepositoryToken), facilities.crashReports),
   );
-  // PaymentBloc, PlayerCubit, RegistrationBloc.
+  // PaymentBloc.
+  locator.registerFactory(playerCubitToken, () => new PlayerCubit(locator.get(zelRepositoryToken)));
+  // RegistrationBloc.
   locator.registerFactory(
     seasonTicketsCubitToken,
     () => new SeasonTicketsCubit(locator.get(storeRepositoryToken), facilities.crashReports),
@@ -223,7 +237,11 @@ export async function configureDependencies(
         locator.get(settingsRepositoryToken),
       ),
   );
-  // TeamCubit, TextTranslationCubit.
+  locator.registerFactory(teamCubitToken, () => new TeamCubit(locator.get(zelRepositoryToken)));
+  locator.registerFactory(
+    textTranslationCubitToken,
+    () => new TextTranslationCubit(locator.get(zelRepositoryToken)),
+  );
 
   locator.registerLazySingleton(
     cloudMessagingBlocToken,

@@ -24,6 +24,19 @@ jest.mock('@/ui/food/order_food/order_food_page', () => ({
 jest.mock('@/ui/food/order_history/order_history_page', () => ({
   OrderHistoryPage: require('@/router/testing/page_mocks').namedPage('OrderHistoryRoute'),
 }));
+// The screens of these routes need services of their own; a router test needs only their names.
+jest.mock('@/ui/home/tabs/main/news/news_page', () => ({
+  NewsPage: require('@/router/testing/page_mocks').namedPage('NewsRoute'),
+}));
+jest.mock('@/ui/home/tabs/main/news_details/news_details_page', () => ({
+  NewsDetailsPage: require('@/router/testing/page_mocks').namedPage('NewsDetailsRoute'),
+}));
+jest.mock('@/ui/home/tabs/menu/team/team_page', () => ({
+  TeamPage: require('@/router/testing/page_mocks').namedPage('TeamRoute'),
+}));
+jest.mock('@/ui/home/tabs/menu/team/player_details/player_details_page', () => ({
+  PlayerDetailsPage: require('@/router/testing/page_mocks').namedPage('PlayerDetailsRoute'),
+}));
 
 async function openMenu(signIn: 'signedIn' | 'signedOut') {
   const app = await openHome({ signIn });

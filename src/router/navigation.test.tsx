@@ -32,6 +32,19 @@ jest.mock('@/ui/home/tabs/tickets/purchase/ticket_purchase_page', () => ({
 jest.mock('@/ui/login/login_page', () => ({
   LoginPage: require('@/router/testing/page_mocks').FakeLoginPage,
 }));
+// The screens of these routes need services of their own; a router test needs only their names.
+jest.mock('@/ui/home/tabs/main/news/news_page', () => ({
+  NewsPage: require('@/router/testing/page_mocks').namedPage('NewsRoute'),
+}));
+jest.mock('@/ui/home/tabs/main/news_details/news_details_page', () => ({
+  NewsDetailsPage: require('@/router/testing/page_mocks').namedPage('NewsDetailsRoute'),
+}));
+jest.mock('@/ui/home/tabs/menu/team/team_page', () => ({
+  TeamPage: require('@/router/testing/page_mocks').namedPage('TeamRoute'),
+}));
+jest.mock('@/ui/home/tabs/menu/team/player_details/player_details_page', () => ({
+  PlayerDetailsPage: require('@/router/testing/page_mocks').namedPage('PlayerDetailsRoute'),
+}));
 
 /** Every param value in the state, nested states included. */
 function paramValues(value: unknown): unknown[] {

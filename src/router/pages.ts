@@ -11,6 +11,12 @@ import { FoodWrapperPage } from '@/ui/food/food_wrapper_page';
 import { OrderFoodPage } from '@/ui/food/order_food/order_food_page';
 import { OrderDetailsPage } from '@/ui/food/order_history/order_details_page';
 import { OrderHistoryPage } from '@/ui/food/order_history/order_history_page';
+import { NewsPage } from '@/ui/home/tabs/main/news/news_page';
+import { NewsDetailsPage } from '@/ui/home/tabs/main/news_details/news_details_page';
+import { MatchDetailsPage } from '@/ui/home/tabs/matches/match_details/match_details_page';
+import { TextTranslationPageWrapper } from '@/ui/home/tabs/matches/text_translation/text_translation_page_wrapper';
+import { PlayerDetailsPage } from '@/ui/home/tabs/menu/team/player_details/player_details_page';
+import { TeamPage } from '@/ui/home/tabs/menu/team/team_page';
 import { LoginPage } from '@/ui/login/login_page';
 import { OnboardingFinishPage } from '@/ui/onboarding/onboarding_finish_page';
 import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
@@ -82,14 +88,20 @@ function placeholder(name: PageRouteName): () => ReactElement {
 export const pages: Readonly<Record<PageRouteName, PageBuilder>> = {
   SplashRoute: page(() => createElement(SplashPage)),
   MainTabRoute: page(placeholder('MainTabRoute')),
-  NewsRoute: page(placeholder('NewsRoute')),
-  NewsDetailsRoute: withArgs(newsDetailsArgs, placeholder('NewsDetailsRoute')),
+  NewsRoute: page(() => createElement(NewsPage)),
+  NewsDetailsRoute: withArgs(newsDetailsArgs, (args) =>
+    createElement(NewsDetailsPage, { season: args.season, newsName: args.newsName }),
+  ),
   TableDetailsRoute: page(placeholder('TableDetailsRoute')),
   // The router always opens the match report full screen; its sheet form has its own opener.
-  MatchDetailsRoute: withArgs(matchDetailsArgs, placeholder('MatchDetailsRoute')),
-  TextTranslationRouteWrapper: withArgs(
-    recordOf(TextTranslationRouteWrapperArgs),
-    placeholder('TextTranslationRouteWrapper'),
+  MatchDetailsRoute: withArgs(matchDetailsArgs, (args) =>
+    createElement(MatchDetailsPage, { matchId: args.matchId, showAsBottomSheet: false }),
+  ),
+  TextTranslationRouteWrapper: withArgs(recordOf(TextTranslationRouteWrapperArgs), (args) =>
+    createElement(TextTranslationPageWrapper, {
+      textTranslationCubit: args.textTranslationCubit,
+      teams: args.teams ?? null,
+    }),
   ),
   MatchesTabRoute: page(() => createElement(MatchesTabPage)),
   TicketsTabRoute: page(() => createElement(TicketsTabPage)),
@@ -102,8 +114,10 @@ export const pages: Readonly<Record<PageRouteName, PageBuilder>> = {
   AboutClubRoute: page(placeholder('AboutClubRoute')),
   SettingsRoute: page(() => createElement(SettingsPage)),
   ProfileDataRoute: withArgs(recordOf(ProfileDataRouteArgs), placeholder('ProfileDataRoute')),
-  TeamRoute: page(placeholder('TeamRoute')),
-  PlayerDetailsRoute: withArgs(playerDetailsArgs, placeholder('PlayerDetailsRoute')),
+  TeamRoute: page(() => createElement(TeamPage)),
+  PlayerDetailsRoute: withArgs(playerDetailsArgs, (args) =>
+    createElement(PlayerDetailsPage, { playerId: args.playerId }),
+  ),
   OnboardingRoute: page(() => createElement(OnboardingPage)),
   OnboardingFinishRoute: page(() => createElement(OnboardingFinishPage)),
   LoginRoute: withArgs(loginArgs, (args) =>

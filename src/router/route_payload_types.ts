@@ -3,8 +3,7 @@ import type { StateHolder } from '@/platform/state/state_holder';
 // Holders and records that later screens own and routes only carry. Each alias gives way to
 // a re-export of the real class once that screen exists.
 
-/** The match report's live-commentary holder. */
-export type TextTranslationCubit = StateHolder<unknown>;
+export type { TextTranslationCubit } from '@/ui/home/tabs/matches/text_translation/cubit/text_translation_cubit';
 /** The application-wide profile holder. */
 export type UserCubit = StateHolder<unknown>;
 /** The food payment holder. */
