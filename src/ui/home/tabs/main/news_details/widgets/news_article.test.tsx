@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/constants/app_config';
 import { NewsDetailsModel } from '@/providers/models/zel_api/news_response_model';
