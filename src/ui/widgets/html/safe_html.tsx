@@ -11,12 +11,9 @@ import { logger } from '@/utils/logger';
 
 import { appFontMap, interFontFamily } from '../theme/app_fonts';
 import { appTheme } from '../theme/app_theme';
-import {
-  HtmlCallbacksContext,
-  ImageRenderer,
-  LinkRenderer,
-  type HtmlCallbacks,
-} from './html_renderers';
+import { HtmlCallbacksContext, type HtmlCallbacks } from './html_callbacks';
+import { ImageRenderer } from './html_image_renderer';
+import { LinkRenderer } from './html_link_renderer';
 import { sanitizeDocument } from './html_safety';
 
 export interface SafeHtmlProps {
@@ -82,10 +79,12 @@ export function SafeHtml({
     }),
     [contentWidth, imageUrl, onImageError, inertLinks, onLinkPress],
   );
+  // A new source object re-parses the document.
+  const source = useMemo(() => ({ html }), [html]);
   return (
     <HtmlCallbacksContext.Provider value={callbacks}>
       <RenderHTML
-        source={{ html }}
+        source={source}
         contentWidth={contentWidth}
         domVisitors={DOM_VISITORS}
         renderers={RENDERERS}

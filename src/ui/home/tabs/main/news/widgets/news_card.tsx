@@ -5,6 +5,7 @@ import type { NewsModel } from '@/providers/models/zel_api/news_response_model';
 import { useHolder } from '@/platform/state/react';
 import { useRouter } from '@/router/router_context';
 import { NewsDetailsRoute } from '@/router/routes';
+import { interFontFamily } from '@/ui/widgets/theme/app_fonts';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { DateTimeUtils } from '@/utils/date_time_utils';
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
   },
-  name: { ...appTheme.textTheme.bodyMedium, fontFamily: 'Inter_600SemiBold' },
+  name: { ...appTheme.textTheme.bodyMedium, fontFamily: interFontFamily(600) },
   date: { ...appTheme.textTheme.bodySmall, color: palette.mutedText },
 });

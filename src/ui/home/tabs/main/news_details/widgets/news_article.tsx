@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { decode } from 'html-entities';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -59,18 +59,17 @@ export function NewsArticle({ news }: NewsArticleProps) {
     extrapolate: 'clamp',
   });
 
-  useEffect(() => {
-    Animated.timing(titleOpacity, {
-      toValue: showTitle ? 1 : 0,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
-  }, [showTitle, titleOpacity]);
-
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     scrollY.setValue(offset);
-    setShowTitle(offset > TITLE_OFFSET);
+    const next = offset > TITLE_OFFSET;
+    if (next === showTitle) return;
+    setShowTitle(next);
+    Animated.timing(titleOpacity, {
+      toValue: next ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
   };
 
   const picture = UrlUtils.createZelImageUrl(news.full ?? '');

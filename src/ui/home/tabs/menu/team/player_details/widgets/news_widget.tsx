@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlayerNewsModel } from '@/providers/models/zel_api/player_response_model';
 import { useRouter } from '@/router/router_context';
-import { NewsDetailsPage } from '@/ui/home/tabs/main/news_details/news_details_page';
+// The item's opener alone: the news screen's module brings the article and its services.
+import { navigateByNewsUrl } from '@/ui/home/tabs/main/news_details/navigate_by_news_url';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { interFontFamily } from '@/ui/widgets/theme/app_fonts';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
@@ -28,7 +29,7 @@ export function NewsWidget({ news }: { readonly news: readonly PlayerNewsModel[]
             key={`${item.id}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={item.name}
-            onPress={() => NewsDetailsPage.navigateByNewsUrl(item.url, router)}
+            onPress={() => navigateByNewsUrl(item.url, router)}
             style={styles.row}
           >
             {picture === '' ? null : (
