@@ -1,3 +1,4 @@
+import '@/router/testing/screen_mocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appRouter } from './root_router';
@@ -17,25 +18,6 @@ jest.mock('@/ui/splash/splash_page', () => ({
 }));
 jest.mock('@/ui/login/login_page', () => ({
   LoginPage: require('@/router/testing/page_mocks').FakeLoginPage,
-}));
-jest.mock('@/ui/food/order_food/order_food_page', () => ({
-  OrderFoodPage: require('@/router/testing/page_mocks').namedPage('OrderFoodRoute'),
-}));
-jest.mock('@/ui/food/order_history/order_history_page', () => ({
-  OrderHistoryPage: require('@/router/testing/page_mocks').namedPage('OrderHistoryRoute'),
-}));
-// The screens of these routes need services of their own; a router test needs only their names.
-jest.mock('@/ui/home/tabs/main/news/news_page', () => ({
-  NewsPage: require('@/router/testing/page_mocks').namedPage('NewsRoute'),
-}));
-jest.mock('@/ui/home/tabs/main/news_details/news_details_page', () => ({
-  NewsDetailsPage: require('@/router/testing/page_mocks').namedPage('NewsDetailsRoute'),
-}));
-jest.mock('@/ui/home/tabs/menu/team/team_page', () => ({
-  TeamPage: require('@/router/testing/page_mocks').namedPage('TeamRoute'),
-}));
-jest.mock('@/ui/home/tabs/menu/team/player_details/player_details_page', () => ({
-  PlayerDetailsPage: require('@/router/testing/page_mocks').namedPage('PlayerDetailsRoute'),
 }));
 
 async function openMenu(signIn: 'signedIn' | 'signedOut') {

@@ -1,3 +1,4 @@
+import '@/router/testing/screen_mocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRouter } from './root_router';
@@ -9,21 +10,6 @@ jest.mock('@/ui/splash/splash_page', () => ({
 }));
 jest.mock('@/ui/placeholders/route_placeholder', () => ({
   RoutePlaceholder: require('@/router/testing/page_mocks').SheetOpeningPage,
-}));
-// The screens of these routes need services of their own; a router test needs only their names.
-jest.mock('@/ui/home/tabs/main/news/news_page', () => ({
-  NewsPage: function NewsPage() {
-    return require('@/router/testing/page_mocks').SheetOpeningPage({ name: 'NewsRoute' });
-  },
-}));
-jest.mock('@/ui/home/tabs/main/news_details/news_details_page', () => ({
-  NewsDetailsPage: require('@/router/testing/page_mocks').namedPage('NewsDetailsRoute'),
-}));
-jest.mock('@/ui/home/tabs/menu/team/team_page', () => ({
-  TeamPage: require('@/router/testing/page_mocks').namedPage('TeamRoute'),
-}));
-jest.mock('@/ui/home/tabs/menu/team/player_details/player_details_page', () => ({
-  PlayerDetailsPage: require('@/router/testing/page_mocks').namedPage('PlayerDetailsRoute'),
 }));
 
 const press = (label: string) => navigate(() => fireEvent.press(screen.getByText(label)));

@@ -41,7 +41,7 @@ export interface OpenOptions {
   readonly foodEnabledBloc?: () => FoodEnabledBloc;
 }
 
-const foodNotOffered = () =>
+export const foodNotOffered = (): FoodEnabledBloc =>
   new FoodEnabledBloc({
     isFoodOrderEnabled: async () => new Success(new FoodOrderEnabledResponseModel(true)),
   });

@@ -1,3 +1,4 @@
+import '@/router/testing/screen_mocks';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appRouter } from '@/router/root_router';
@@ -23,31 +24,6 @@ import { logger, type LogEntry } from '@/utils/logger';
 
 jest.mock('@/ui/splash/splash_page', () => ({
   SplashPage: require('@/router/testing/page_mocks').namedPage('SplashPage'),
-}));
-jest.mock('@/ui/home/tabs/matches/matches_tab_page', () => ({
-  MatchesTabPage: require('@/router/testing/page_mocks').namedPage('MatchesTabRoute'),
-}));
-jest.mock('@/ui/home/tabs/tickets/tickets_tab_page', () => ({
-  TicketsTabPage: require('@/router/testing/page_mocks').namedPage('TicketsTabRoute'),
-}));
-jest.mock('@/ui/home/tabs/tickets/purchase/ticket_purchase_page', () => ({
-  TicketPurchasePage: require('@/router/testing/page_mocks').namedPage('TicketPurchaseRoute'),
-}));
-// The screens of these routes need services of their own; a router test needs only their names.
-jest.mock('@/ui/home/tabs/main/news/news_page', () => ({
-  NewsPage: require('@/router/testing/page_mocks').namedPage('NewsRoute'),
-}));
-jest.mock('@/ui/home/tabs/main/news_details/news_details_page', () => ({
-  NewsDetailsPage: require('@/router/testing/page_mocks').namedPage('NewsDetailsRoute'),
-}));
-jest.mock('@/ui/home/tabs/menu/team/team_page', () => ({
-  TeamPage: require('@/router/testing/page_mocks').namedPage('TeamRoute'),
-}));
-jest.mock('@/ui/home/tabs/menu/team/player_details/player_details_page', () => ({
-  PlayerDetailsPage: require('@/router/testing/page_mocks').namedPage('PlayerDetailsRoute'),
-}));
-jest.mock('@/ui/home/tabs/matches/match_details/match_details_page', () => ({
-  MatchDetailsPage: require('@/router/testing/page_mocks').namedPage('MatchDetailsRoute'),
 }));
 
 const tap = (label: string) =>
