@@ -11,17 +11,32 @@ import { TokenRepositoryImpl } from '@/repositories/token_repository_impl';
 import { UserRepositoryImpl } from '@/repositories/user_repository_impl';
 import { ZelRepositoryImpl } from '@/repositories/zel_repository_impl';
 import { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
+import { ChangePasswordCubit } from '@/ui/forget_password/cubit/change_password_cubit';
+import { CodeInputCubit as RecoveryCodeInputCubit } from '@/ui/forget_password/cubit/code_input_cubit';
+import { SendCodeAgainTimerCubit as RecoveryTimerCubit } from '@/ui/forget_password/cubit/send_code_again_timer_cubit';
+import { SendCodeToEmailCubit } from '@/ui/forget_password/cubit/send_code_to_email_cubit';
+import { UserCubit } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit';
 import { LoginBloc } from '@/ui/login/bloc/login_bloc';
+import { RegistrationBloc } from '@/ui/registration/bloc/registration_bloc';
+import { CodeInputCubit as RegistrationCodeInputCubit } from '@/ui/registration/cubit/code_input_cubit';
+import { SendCodeAgainTimerCubit as RegistrationTimerCubit } from '@/ui/registration/cubit/send_code_again_timer_cubit';
 
 import { AppModule } from './app_module';
 import {
   authBlocToken,
   baseUrlToken,
+  changePasswordCubitToken,
   httpClientToken,
   loginBlocToken,
   preferencesStoreToken,
+  recoveryCodeInputCubitToken,
+  recoveryTimerCubitToken,
+  registrationBlocToken,
+  registrationCodeInputCubitToken,
+  registrationTimerCubitToken,
   secureKeyStoreToken,
   secureStorageProviderToken,
+  sendCodeToEmailCubitToken,
   settingsRepositoryToken,
   sharedPreferencesProviderToken,
   STORE_BASE_URL,
@@ -29,6 +44,7 @@ import {
   storeApiClientToken,
   storeRepositoryToken,
   tokenRepositoryToken,
+  userCubitToken,
   userRepositoryToken,
   ZEL_BASE_URL,
   ZEL_DIO,
@@ -63,7 +79,7 @@ export async function configureDependencies(
     () => new SecureStorageProvider(locator.get(secureKeyStoreToken)),
   );
 
-  // SendCodeAgainTimerCubit of password recovery (factory).
+  locator.registerFactory(recoveryTimerCubitToken, () => new RecoveryTimerCubit());
 
   locator.registerSingletonAsync(preferencesStoreToken, () => module.prefs);
   await locator.allReady();
@@ -117,9 +133,30 @@ export async function configureDependencies(
     () => new StoreRepositoryImpl(locator.get(storeApiClientToken)),
   );
 
-  // TicketDetailsCubit, TicketsAvailableCubit, TicketsFutureCubit (factories), UserCubit (lazy
-  // single), CartBloc, ChangePasswordCubit (with the e-mail), CloudMessagingService, the
-  // CodeInputCubits of registration and of password recovery (factories).
+  // TicketDetailsCubit, TicketsAvailableCubit, TicketsFutureCubit (factories).
+
+  locator.registerLazySingleton(
+    userCubitToken,
+    () => new UserCubit(locator.get(userRepositoryToken), locator.get(storeRepositoryToken)),
+  );
+
+  // CartBloc (factory).
+
+  locator.registerFactoryParam(
+    changePasswordCubitToken,
+    (email: string) => new ChangePasswordCubit(email, locator.get(storeRepositoryToken)),
+  );
+
+  // CloudMessagingService (factory).
+
+  locator.registerFactory(
+    registrationCodeInputCubitToken,
+    () => new RegistrationCodeInputCubit(locator.get(storeRepositoryToken)),
+  );
+  locator.registerFactory(
+    recoveryCodeInputCubitToken,
+    () => new RecoveryCodeInputCubit(locator.get(storeRepositoryToken)),
+  );
 
   locator.registerLazySingleton(
     zelRepositoryToken,
@@ -130,6 +167,24 @@ export async function configureDependencies(
 
   locator.registerFactory(loginBlocToken, () => new LoginBloc(locator.get(storeRepositoryToken)));
 
-  // MainTabCubit to TextTranslationCubit (factories, alphabetical), then CloudMessagingBloc
+  // MainTabCubit to PlayerCubit (factories, alphabetical).
+
+  locator.registerFactory(
+    registrationBlocToken,
+    () => new RegistrationBloc(locator.get(storeRepositoryToken)),
+  );
+
+  // SeasonTicketsCubit (factory).
+
+  locator.registerFactory(
+    registrationTimerCubitToken,
+    () => new RegistrationTimerCubit(locator.get(storeRepositoryToken)),
+  );
+  locator.registerFactory(
+    sendCodeToEmailCubitToken,
+    () => new SendCodeToEmailCubit(locator.get(storeRepositoryToken)),
+  );
+
+  // SettingsBloc to TextTranslationCubit (factories, alphabetical), then CloudMessagingBloc
   // (lazy single).
 }

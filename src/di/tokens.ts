@@ -13,6 +13,14 @@ import type { UserRepository } from '@/repositories/user_repository';
 import type { ZelRepository } from '@/repositories/zel_repository';
 import type { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
 import type { LoginBloc } from '@/ui/login/bloc/login_bloc';
+import type { ChangePasswordCubit } from '@/ui/forget_password/cubit/change_password_cubit';
+import type { CodeInputCubit as RecoveryCodeInputCubit } from '@/ui/forget_password/cubit/code_input_cubit';
+import type { SendCodeAgainTimerCubit as RecoveryTimerCubit } from '@/ui/forget_password/cubit/send_code_again_timer_cubit';
+import type { SendCodeToEmailCubit } from '@/ui/forget_password/cubit/send_code_to_email_cubit';
+import type { UserCubit } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit';
+import type { RegistrationBloc } from '@/ui/registration/bloc/registration_bloc';
+import type { CodeInputCubit as RegistrationCodeInputCubit } from '@/ui/registration/cubit/code_input_cubit';
+import type { SendCodeAgainTimerCubit as RegistrationTimerCubit } from '@/ui/registration/cubit/send_code_again_timer_cubit';
 
 /** Names of the entries that share a type. */
 export const STORE_DIO = 'storeDio';
@@ -40,3 +48,19 @@ export const storeApiClientToken = createToken<StoreApiClient>('StoreApiClient')
 export const storeRepositoryToken = createToken<StoreRepository>('StoreRepository');
 export const zelRepositoryToken = createToken<ZelRepository>('ZelRepository');
 export const loginBlocToken = createToken<LoginBloc>('LoginBloc');
+
+// Account: registration, password recovery and the profile. The two units' code and countdown
+// holders share class names; their tokens keep them apart.
+export const userCubitToken = createToken<UserCubit>('UserCubit');
+export const registrationBlocToken = createToken<RegistrationBloc>('RegistrationBloc');
+export const registrationCodeInputCubitToken =
+  createToken<RegistrationCodeInputCubit>('CodeInputCubit');
+export const registrationTimerCubitToken =
+  createToken<RegistrationTimerCubit>('SendCodeAgainTimerCubit');
+export const sendCodeToEmailCubitToken = createToken<SendCodeToEmailCubit>('SendCodeToEmailCubit');
+export const recoveryCodeInputCubitToken = createToken<RecoveryCodeInputCubit>('CodeInputCubit');
+export const recoveryTimerCubitToken = createToken<RecoveryTimerCubit>('SendCodeAgainTimerCubit');
+/** Looked up with the e-mail address of the recovery. */
+export const changePasswordCubitToken = createToken<ChangePasswordCubit, string>(
+  'ChangePasswordCubit',
+);

@@ -1,8 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { authBlocToken } from '@/di/tokens';
+import { authBlocToken, userCubitToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
+import { UserCubit } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit';
 import { createAuthBloc, settle } from '../../test/fakes/auth_fakes';
+import { FakeUserRepository } from '../../test/fakes/repository_fakes';
+import { FakeStoreRepository } from '../../test/fakes/store_repository_fake';
 
 import { KervaApp } from './kerva_app';
 
@@ -22,6 +25,10 @@ describe('KervaApp', () => {
     sl.reset();
     const { bloc } = createAuthBloc();
     sl.registerSingleton(authBlocToken, bloc);
+    sl.registerSingleton(
+      userCubitToken,
+      new UserCubit(new FakeUserRepository(), new FakeStoreRepository()),
+    );
     await settle();
     render(<KervaApp />);
     await waitFor(() =>
