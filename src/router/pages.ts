@@ -1,10 +1,15 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
+import { ChangePasswordPage } from '@/ui/forget_password/change_password_page';
+import { CodeInputPage } from '@/ui/forget_password/code_input_page';
+import { SendCodeToEmailPage } from '@/ui/forget_password/send_code_to_email_page';
 import { LoginPage } from '@/ui/login/login_page';
 import { OnboardingFinishPage } from '@/ui/onboarding/onboarding_finish_page';
 import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
 import { PassThrough } from '@/ui/placeholders/pass_through';
 import { RoutePlaceholder } from '@/ui/placeholders/route_placeholder';
+import { RegistrationPage } from '@/ui/registration/registration_page';
+import { WelcomePage } from '@/ui/registration/welcome_page';
 import { SplashPage } from '@/ui/splash/splash_page';
 
 import {
@@ -100,14 +105,17 @@ export const pages: Readonly<Record<PageRouteName, PageBuilder>> = {
   LoginRoute: withArgs(loginArgs, (args) =>
     createElement(LoginPage, { initialEmail: args.initialEmail, onSuccess: args.onSuccess }),
   ),
-  RegistrationRoute: page(placeholder('RegistrationRoute')),
-  SendCodeToEmailRoute: page(placeholder('SendCodeToEmailRoute')),
-  CodeInputRoute: withArgs(recordOf(CodeInputRouteArgs), placeholder('CodeInputRoute')),
-  ChangePasswordRoute: withArgs(
-    recordOf(ChangePasswordRouteArgs),
-    placeholder('ChangePasswordRoute'),
+  RegistrationRoute: page(() => createElement(RegistrationPage)),
+  SendCodeToEmailRoute: page(() => createElement(SendCodeToEmailPage)),
+  CodeInputRoute: withArgs(recordOf(CodeInputRouteArgs), (args) =>
+    createElement(CodeInputPage, { email: args.email }),
   ),
-  WelcomeRoute: withArgs(recordOf(WelcomeRouteArgs), placeholder('WelcomeRoute')),
+  ChangePasswordRoute: withArgs(recordOf(ChangePasswordRouteArgs), (args) =>
+    createElement(ChangePasswordPage, { email: args.email, checkWord: args.checkWord }),
+  ),
+  WelcomeRoute: withArgs(recordOf(WelcomeRouteArgs), (args) =>
+    createElement(WelcomePage, { email: args.email }),
+  ),
   OrderFoodRoute: page(placeholder('OrderFoodRoute')),
   FoodPaymentRoute: withArgs(recordOf(FoodPaymentRouteArgs), placeholder('FoodPaymentRoute')),
   OrderHistoryRoute: page(placeholder('OrderHistoryRoute')),
