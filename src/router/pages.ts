@@ -3,6 +3,9 @@ import { createElement, type ReactElement, type ReactNode } from 'react';
 import { ChangePasswordPage } from '@/ui/forget_password/change_password_page';
 import { CodeInputPage } from '@/ui/forget_password/code_input_page';
 import { SendCodeToEmailPage } from '@/ui/forget_password/send_code_to_email_page';
+import { AboutClubPage } from '@/ui/home/tabs/menu/about_club_page';
+import { ProfileDataPage } from '@/ui/home/tabs/menu/current_user/profile_data_page';
+import { MenuTabPage } from '@/ui/home/tabs/menu/menu_tab_page';
 import { LoginPage } from '@/ui/login/login_page';
 import { OnboardingFinishPage } from '@/ui/onboarding/onboarding_finish_page';
 import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
@@ -93,11 +96,13 @@ export const pages: Readonly<Record<PageRouteName, PageBuilder>> = {
     placeholder('TicketPurchaseRoute'),
   ),
   StoreTabRoute: page(placeholder('StoreTabRoute')),
-  MenuTabRoute: page(placeholder('MenuTabRoute')),
+  MenuTabRoute: page(() => createElement(MenuTabPage)),
   MyTicketsRoute: page(placeholder('MyTicketsRoute')),
-  AboutClubRoute: page(placeholder('AboutClubRoute')),
+  AboutClubRoute: page(() => createElement(AboutClubPage)),
   SettingsRoute: page(placeholder('SettingsRoute')),
-  ProfileDataRoute: withArgs(recordOf(ProfileDataRouteArgs), placeholder('ProfileDataRoute')),
+  ProfileDataRoute: withArgs(recordOf(ProfileDataRouteArgs), (args) =>
+    createElement(ProfileDataPage, { userCubit: args.userCubit }),
+  ),
   TeamRoute: page(placeholder('TeamRoute')),
   PlayerDetailsRoute: withArgs(playerDetailsArgs, placeholder('PlayerDetailsRoute')),
   OnboardingRoute: page(() => createElement(OnboardingPage)),

@@ -6,7 +6,7 @@ import type { StateHolder } from '@/platform/state/state_holder';
 /** The match report's live-commentary holder. */
 export type TextTranslationCubit = StateHolder<unknown>;
 /** The application-wide profile holder. */
-export type UserCubit = StateHolder<unknown>;
+export type { UserCubit } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit';
 /** The food payment holder. */
 export type PaymentBloc = StateHolder<unknown>;
 /** The food basket holder. */

@@ -117,6 +117,13 @@ describe('UserCubit.deleteUser', () => {
     expect(cubit.state.user).toBeNull();
   });
 
+  it('two confirmations in a row delete once', async () => {
+    const { cubit, store } = await loaded();
+    store.on({ deleteAccount: async () => new Success(new DeleteUserResponseModel('ok', true)) });
+    await Promise.all([cubit.deleteUser(), cubit.deleteUser()]);
+    expect(store.calls.filter((call) => call.startsWith('deleteAccount'))).toHaveLength(1);
+  });
+
   it('a refused deletion shows the error, then the same profile again', async () => {
     const { cubit, store, states } = await loaded();
     const before = cubit.state;
