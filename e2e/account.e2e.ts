@@ -4,12 +4,14 @@ import type { Page } from 'playwright-core';
 
 import {
   addFault,
+  appLog,
   DEMO_EMAIL,
   demoRequests,
   open,
   pathOf,
   placeholder,
   secureStore,
+  seedApp,
 } from './app_helpers';
 import {
   button,
@@ -20,6 +22,7 @@ import {
   resendButton,
   shownControls,
   signInAsDemoFan,
+  storedDemoSignIn,
   textbox,
   wrongCode,
 } from './account_helpers';
@@ -280,3 +283,12 @@ appTest(
     assert.equal(await page.getByText('Алексей', { exact: true }).count(), 0);
   },
 );
+
+appTest('a start with a stored sign-in loads the profile once', async ({ page, context }) => {
+  await seedApp(context, { secureStore: await storedDemoSignIn() });
+  await open(page, '/home/menu');
+  await page.getByText('Алексей', { exact: true }).waitFor();
+  await button(page, 'Удалить аккаунт').waitFor();
+  assert.equal((await demoRequests('/store/app/userInfo/')).length, 1);
+  assert.ok(!(await appLog(page)).some((line) => line.includes('No profile holder')));
+});

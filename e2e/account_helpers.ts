@@ -61,3 +61,32 @@ export async function pauseClock(page: Page): Promise<void> {
   // A little ahead, so the pause is still in the future when it reaches the page.
   await page.clock.pauseAt(now + 250);
 }
+
+/**
+ * The secure-store entries of a real sign-in of the demo user, made straight with the demo
+ * store, for seeding a start that is already signed in.
+ */
+export async function storedDemoSignIn(): Promise<Record<string, string>> {
+  const query = new URLSearchParams({
+    appToken: 'e2e',
+    login: DEMO_EMAIL,
+    password: DEMO_PASSWORD,
+  });
+  const response = await fetch(`${baseUrl}/store/app/signin/?${query.toString()}`);
+  const body: unknown = await response.json();
+  const data = fieldOf(body, 'data');
+  const text = (key: string) => String(fieldOf(data, key));
+  return {
+    token_type: text('tokenType'),
+    access_token: text('accessToken'),
+    refresh_token: text('refreshToken'),
+    expires_in: text('expires_in'),
+    user_id: text('user_id'),
+  };
+}
+
+function fieldOf(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null
+    ? new Map(Object.entries(value)).get(key)
+    : undefined;
+}

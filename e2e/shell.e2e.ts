@@ -96,7 +96,7 @@ appTest(
     await tab('Билеты').click();
     await placeholder(page, 'TicketsTabRoute').waitFor();
     await tab('Меню').click();
-    await placeholder(page, 'MenuTabRoute').waitFor();
+    await page.getByText('Поддержка', { exact: true }).filter({ visible: true }).waitFor();
     await tab('Матчи').click();
     await placeholder(page, 'MatchDetailsRoute').waitFor();
     assert.equal(pathOf(page), '/home/matches/4021');
@@ -150,9 +150,9 @@ const ADDRESSES: readonly (readonly [path: string, shows: string])[] = [
   ['/home/matches/news/2025-2026/cup-final', 'NewsDetailsRoute'],
   ['/home/tickets', 'TicketsTabRoute'],
   ['/home/store', 'StoreTabRoute'],
-  ['/home/menu', 'MenuTabRoute'],
+  ['/home/menu', 'Поддержка'],
   ['/home/menu/tickets', 'MyTicketsRoute'],
-  ['/home/menu/aboutClub', 'AboutClubRoute'],
+  ['/home/menu/aboutClub', 'История футбольного клуба'],
   ['/home/menu/settings', 'SettingsRoute'],
   ['/home/menu/team', 'TeamRoute'],
   ['/home/menu/player/77', 'PlayerDetailsRoute'],
@@ -160,12 +160,12 @@ const ADDRESSES: readonly (readonly [path: string, shows: string])[] = [
   ['/onboarding', 'Покупай билеты'],
   ['/onboardingFinish', 'Стань частью команды!'],
   ['/login', 'Вход'],
-  ['/registration', 'RegistrationRoute'],
-  ['/sendCodeToEmail', 'SendCodeToEmailRoute'],
+  ['/registration', 'Регистрация'],
+  ['/sendCodeToEmail', 'Забыли пароль?'],
   ['/no/such/page', 'MainTabRoute'],
   // Screens that need what their opener hands over fall back when opened by address alone.
   ['/welcome', 'MainTabRoute'],
-  ['/home/menu/profile', 'MenuTabRoute'],
+  ['/home/menu/profile', 'Поддержка'],
 ];
 
 appTest('the addresses of the route table open their screens', async ({ page }) => {
