@@ -24,6 +24,8 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     checkWord: string;
     password: string;
   }): Promise<void> {
+    // A second press before the loader shows would send the password twice.
+    if (this.state.kind === 'loading') return;
     this.emit(ChangePasswordState.loading());
     const result = await this.storeRepository.changePassword(checkWord, this.email, password);
     if (this.isClosed) return;

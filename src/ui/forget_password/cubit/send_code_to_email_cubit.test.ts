@@ -40,4 +40,13 @@ describe('SendCodeToEmailCubit', () => {
     ]);
     expect(store.calls).toEqual(['forgotPassword("fan@club.ru")']);
   });
+
+  it('a second press while the first request runs sends nothing', async () => {
+    const store = new FakeStoreRepository().on({
+      forgotPassword: async () => new Success(new MessageResponseModel('ok')),
+    });
+    const cubit = new SendCodeToEmailCubit(store);
+    await Promise.all([cubit.sendCode('fan@club.ru'), cubit.sendCode('fan@club.ru')]);
+    expect(store.calls).toHaveLength(1);
+  });
 });

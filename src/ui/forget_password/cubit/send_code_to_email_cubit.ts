@@ -15,6 +15,8 @@ export class SendCodeToEmailCubit extends Cubit<SendCodeToEmailState> {
 
   /** Publishes the outcome, then the input again. */
   async sendCode(email: string): Promise<void> {
+    // A second press before the loader shows would send a second code.
+    if (this.state.kind === 'loading') return;
     this.emit(SendCodeToEmailState.loading());
     const result = await this.storeRepository.forgotPassword(email);
     if (this.isClosed) return;

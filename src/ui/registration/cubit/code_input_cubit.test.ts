@@ -37,4 +37,16 @@ describe('CodeInputCubit of registration', () => {
     // The store takes the e-mail first.
     expect(store.calls).toEqual(['confirmUser("fan@club.ru", "1234")']);
   });
+
+  it('a second press while the first confirmation runs sends nothing', async () => {
+    const store = new FakeStoreRepository().on({
+      confirmUser: async () => new Success(new MessageResponseModel('ok')),
+    });
+    const cubit = new CodeInputCubit(store);
+    await Promise.all([
+      cubit.confirmUser({ code: '1234', email: 'fan@club.ru' }),
+      cubit.confirmUser({ code: '1234', email: 'fan@club.ru' }),
+    ]);
+    expect(store.calls).toHaveLength(1);
+  });
 });

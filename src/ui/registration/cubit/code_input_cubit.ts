@@ -15,6 +15,8 @@ export class CodeInputCubit extends Cubit<CodeInputState> {
 
   /** Success is published and at once replaced by initial; a failure stays until the next try. */
   async confirmUser({ code, email }: { code: string; email: string }): Promise<void> {
+    // A second press before the loader shows would send the code twice.
+    if (this.state.kind === 'loading') return;
     this.emit(CodeInputState.loading());
     const result = await this.storeRepository.confirmUser(email, code);
     if (this.isClosed) return;

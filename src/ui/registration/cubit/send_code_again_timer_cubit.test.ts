@@ -52,6 +52,14 @@ describe('SendCodeAgainTimerCubit of registration', () => {
     expect(states).toEqual([WAITING, tick(59)]);
   });
 
+  it('ignores a resend before the countdown is done and a second one while it runs', async () => {
+    const { cubit, store } = setup();
+    await cubit.registerAgain('fan@club.ru');
+    jest.advanceTimersByTime(61_000);
+    await Promise.all([cubit.registerAgain('fan@club.ru'), cubit.registerAgain('fan@club.ru')]);
+    expect(store.calls).toEqual(['sendEmailCode("fan@club.ru")']);
+  });
+
   it('a failed resend is logged and allows another try at once', async () => {
     const lines: LogEntry[] = [];
     const stop = logger.listen((entry) => lines.push(entry));

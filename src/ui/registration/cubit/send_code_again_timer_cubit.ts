@@ -25,6 +25,7 @@ export class SendCodeAgainTimerCubit extends Cubit<SendCodeAgainTimerState> {
    * try at once, as no code is on its way.
    */
   async registerAgain(email: string): Promise<void> {
+    if (this.state.kind !== 'timerDone') return;
     this.emit(SendCodeAgainTimerState.waitingResponse());
     const result = await this.storeRepository.sendEmailCode(email);
     if (result.kind === 'success') {
