@@ -47,12 +47,15 @@ async function fillRegistration(page: Page, email: string): Promise<void> {
 const borderColor = (page: Page, name: string) =>
   page.getByRole('radio', { name }).evaluate((tile) => getComputedStyle(tile).borderTopColor);
 
-/** Runs a countdown of the code screens from its start: 01:00 to 00:00, then active. */
-async function passCountdown(page: Page): Promise<void> {
+/** The countdown of a code screen, started at 01:00, runs down to 00:00 and then lets a resend. */
+async function passCountdown(page: Page, before?: () => Promise<void>): Promise<void> {
   await resendButton(page).filter({ hasText: 'Отправить повторно 01:00' }).waitFor();
+  await before?.();
   await pauseClock(page);
+  const shown = /(\d\d):(\d\d)$/.exec((await resendButton(page).textContent()) ?? '');
+  assert.ok(shown !== null, 'the resend button shows no time');
   assert.equal(await resendButton(page).isDisabled(), true);
-  await page.clock.runFor(60_000);
+  await page.clock.runFor((Number(shown[1]) * 60 + Number(shown[2])) * 1000);
   assert.equal(await resendButton(page).textContent(), 'Отправить повторно 00:00');
   assert.equal(await resendButton(page).isDisabled(), true);
   await page.clock.runFor(1000);
@@ -163,7 +166,10 @@ appTest(
     await page.getByText(`Код для изменения пароля был отправлен на\n${DEMO_EMAIL}.`).waitFor();
     assert.equal((await demoRequests('/store/app/forgotPasswd/')).length, 2);
 
-    await passCountdown(page);
+    // The countdown stops the clock; the sheet's slide must have ended before.
+    await passCountdown(page, () =>
+      page.getByText('Зайдите попозже — скоро все починим.').waitFor({ state: 'detached' }),
+    );
     const resent = page.waitForResponse((response) =>
       response.url().includes('/app/forgotPasswd/'),
     );
