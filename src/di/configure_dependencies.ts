@@ -30,6 +30,14 @@ import { TicketDetailsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ticket_
 import { TicketsAvailableCubit } from '@/ui/home/tabs/tickets/available/cubit/tickets_available_cubit';
 import { TicketsFutureCubit } from '@/ui/home/tabs/tickets/future/cubit/tickets_future_cubit';
 import { SeasonTicketsCubit } from '@/ui/home/tabs/tickets/season/cubit/season_tickets_cubit';
+import { ChangePasswordCubit } from '@/ui/forget_password/cubit/change_password_cubit';
+import { CodeInputCubit as RecoveryCodeInputCubit } from '@/ui/forget_password/cubit/code_input_cubit';
+import { SendCodeAgainTimerCubit as RecoveryTimerCubit } from '@/ui/forget_password/cubit/send_code_again_timer_cubit';
+import { SendCodeToEmailCubit } from '@/ui/forget_password/cubit/send_code_to_email_cubit';
+import { UserCubit } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit';
+import { RegistrationBloc } from '@/ui/registration/bloc/registration_bloc';
+import { CodeInputCubit as RegistrationCodeInputCubit } from '@/ui/registration/cubit/code_input_cubit';
+import { SendCodeAgainTimerCubit as RegistrationTimerCubit } from '@/ui/registration/cubit/send_code_again_timer_cubit';
 
 import { AppModule } from './app_module';
 import {
@@ -37,6 +45,7 @@ import {
   baseUrlToken,
   cloudMessagingBlocToken,
   cloudMessagingServiceToken,
+  changePasswordCubitToken,
   httpClientToken,
   loginBlocToken,
   matchesCubitToken,
@@ -53,6 +62,12 @@ import {
   secureKeyStoreToken,
   secureStorageProviderToken,
   settingsBlocToken,
+  recoveryCodeInputCubitToken,
+  recoveryTimerCubitToken,
+  registrationBlocToken,
+  registrationCodeInputCubitToken,
+  registrationTimerCubitToken,
+  sendCodeToEmailCubitToken,
   settingsRepositoryToken,
   sharedPreferencesProviderToken,
   STORE_BASE_URL,
@@ -65,6 +80,7 @@ import {
   teamCubitToken,
   textTranslationCubitToken,
   tokenRepositoryToken,
+  userCubitToken,
   userRepositoryToken,
   ZEL_BASE_URL,
   ZEL_DIO,
@@ -99,7 +115,7 @@ export async function configureDependencies(
     () => new SecureStorageProvider(locator.get(secureKeyStoreToken)),
   );
 
-  // SendCodeAgainTimerCubit of password recovery (factory).
+  locator.registerFactory(recoveryTimerCubitToken, () => new RecoveryTimerCubit());
 
   locator.registerSingletonAsync(preferencesStoreToken, () => module.prefs);
   await locator.allReady();
@@ -166,7 +182,10 @@ export async function configureDependencies(
     () => new TicketsFutureCubit(locator.get(storeRepositoryToken)),
   );
 
-  // UserCubit (lazy single).
+  locator.registerLazySingleton(
+    userCubitToken,
+    () => new UserCubit(locator.get(userRepositoryToken), locator.get(storeRepositoryToken)),
+  );
 
   locator.registerFactory(cartBlocToken, () => {
     // Looked up as the service's wiring has it; the holder does not take it.
@@ -174,14 +193,24 @@ export async function configureDependencies(
     return new CartBloc(locator.get(storeRepositoryToken));
   });
 
-  // ChangePasswordCubit (with the e-mail).
+  locator.registerFactoryParam(
+    changePasswordCubitToken,
+    (email: string) => new ChangePasswordCubit(email, locator.get(storeRepositoryToken)),
+  );
 
   locator.registerFactory(
     cloudMessagingServiceToken,
     () => new CloudMessagingImpl(facilities.push),
   );
 
-  // The CodeInputCubits of registration and of password recovery (factories).
+  locator.registerFactory(
+    registrationCodeInputCubitToken,
+    () => new RegistrationCodeInputCubit(locator.get(storeRepositoryToken)),
+  );
+  locator.registerFactory(
+    recoveryCodeInputCubitToken,
+    () => new RecoveryCodeInputCubit(locator.get(storeRepositoryToken)),
+  );
 
   locator.registerLazySingleton(
     zelRepositoryToken,
@@ -223,12 +252,22 @@ export async function configureDependencies(
   );
   // PaymentBloc.
   locator.registerFactory(playerCubitToken, () => new PlayerCubit(locator.get(zelRepositoryToken)));
-  // RegistrationBloc.
+  locator.registerFactory(
+    registrationBlocToken,
+    () => new RegistrationBloc(locator.get(storeRepositoryToken)),
+  );
   locator.registerFactory(
     seasonTicketsCubitToken,
     () => new SeasonTicketsCubit(locator.get(storeRepositoryToken), facilities.crashReports),
   );
-  // SendCodeAgainTimerCubit of registration, SendCodeToEmailCubit.
+  locator.registerFactory(
+    registrationTimerCubitToken,
+    () => new RegistrationTimerCubit(locator.get(storeRepositoryToken)),
+  );
+  locator.registerFactory(
+    sendCodeToEmailCubitToken,
+    () => new SendCodeToEmailCubit(locator.get(storeRepositoryToken)),
+  );
   locator.registerFactory(
     settingsBlocToken,
     () =>

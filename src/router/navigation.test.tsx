@@ -27,6 +27,9 @@ jest.mock('@/ui/splash/splash_page', () => ({
 jest.mock('@/ui/login/login_page', () => ({
   LoginPage: require('@/router/testing/page_mocks').FakeLoginPage,
 }));
+jest.mock('@/ui/forget_password/change_password_page', () => ({
+  ChangePasswordPage: require('@/router/testing/page_mocks').namedPage('ChangePasswordPage'),
+}));
 
 /** Every param value in the state, nested states included. */
 function paramValues(value: unknown): unknown[] {

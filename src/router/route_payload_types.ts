@@ -5,7 +5,7 @@ import type { StateHolder } from '@/platform/state/state_holder';
 
 export type { TextTranslationCubit } from '@/ui/home/tabs/matches/text_translation/cubit/text_translation_cubit';
 /** The application-wide profile holder. */
-export type UserCubit = StateHolder<unknown>;
+export type { UserCubit } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit';
 /** The food payment holder. */
 export type PaymentBloc = StateHolder<unknown>;
 export type { CartBloc } from '@/ui/food/cart/bloc/cart_bloc';
