@@ -91,6 +91,8 @@ module.exports = () => ({
         icon: './assets/images/notification_icon.png',
         color: NOTIFICATION_COLOR,
         enableBackgroundRemoteNotifications: true,
+        // The iOS push environment; store and TestFlight builds set it to production.
+        mode: process.env.KERVA_APS_ENVIRONMENT === 'production' ? 'production' : 'development',
       },
     ],
     'expo-font',

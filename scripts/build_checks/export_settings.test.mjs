@@ -62,4 +62,7 @@ test('a second export with other settings and no cache clearing carries the seco
   assert.doesNotMatch(bundle, /first-(store|zel)\.invalid|first-token/);
   // The state-holder log names classes; the minifier must keep them.
   assert.match(bundle, /class LogoutEvent\b/);
+  const page = fs.readFileSync(path.join(second, 'index.html'), 'utf8');
+  assert.match(page, /<html lang="ru">/);
+  assert.match(page, /<link rel="icon" href="\/favicon\.ico"/);
 });
