@@ -14,7 +14,6 @@ import { setBlocObserver } from '@/platform/state/bloc_observer';
 import { logger } from '@/utils/logger';
 
 export { channel, localNotifications } from '@/platform/local_notifications/app_notifications';
-export { firebaseMessagingBackgroundHandler } from '@/platform/push/background_message_handler';
 
 export type NotificationData = Readonly<Record<string, unknown>>;
 
