@@ -19,12 +19,15 @@ function settingsVersion() {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsVersion()}`;
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
-// The state-holder log names the classes of events and states.
-config.transformer.minifierConfig = {
-  ...config.transformer.minifierConfig,
-  keep_classnames: true,
-  keep_fnames: true,
-};
+// The state-holder log names the classes of events and states. Only development builds write
+// the log, unminified; of the minified ones only the browser tests' build reads it back.
+if (process.env.KERVA_TEST_CONTROLS === '1') {
+  config.transformer.minifierConfig = {
+    ...config.transformer.minifierConfig,
+    keep_classnames: true,
+    keep_fnames: true,
+  };
+}
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 

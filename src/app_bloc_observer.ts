@@ -14,8 +14,8 @@ function maskSecrets(text: string): string {
 }
 
 /**
- * The name of the value's class, as "LogoutEvent" or "Authorized" (release builds keep class
- * names, see metro.config.js); plain unions by their tag.
+ * The name of the value's class, as "LogoutEvent" or "Authorized"; plain unions by their tag.
+ * Release builds minify class names, but write no log (the browser tests' build keeps them).
  */
 function classNameOf(value: unknown): string {
   if (typeof value !== 'object' || value === null) return typeof value;

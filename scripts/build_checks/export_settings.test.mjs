@@ -50,9 +50,12 @@ test('a second export with other settings and no cache clearing carries the seco
     KERVA_TEST_CONTROLS: '',
   });
 
-  const before = embeddedExtra(webBundleText(first));
+  const firstBundle = webBundleText(first);
+  const before = embeddedExtra(firstBundle);
   assert.match(before.envFile, /first-store\.invalid/);
   assert.equal(before.testControls, true);
+  // The browser tests read the state-holder log, which names classes: the minifier keeps them.
+  assert.match(firstBundle, /class LogoutEvent\b/);
 
   const bundle = webBundleText(second);
   const after = embeddedExtra(bundle);
@@ -60,8 +63,6 @@ test('a second export with other settings and no cache clearing carries the seco
   assert.equal(after.appToken, 'second-token');
   assert.equal(after.testControls, false);
   assert.doesNotMatch(bundle, /first-(store|zel)\.invalid|first-token/);
-  // The state-holder log names classes; the minifier must keep them.
-  assert.match(bundle, /class LogoutEvent\b/);
   const page = fs.readFileSync(path.join(second, 'index.html'), 'utf8');
   assert.match(page, /<html lang="ru">/);
   assert.match(page, /<link rel="icon" href="\/favicon\.ico"/);
