@@ -7,6 +7,13 @@ import type { NotificationResponse } from './local_notifications';
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { NONE: 1, MIN: 2, LOW: 3, DEFAULT: 4, HIGH: 5, MAX: 6 },
+  AndroidNotificationPriority: {
+    MIN: 'min',
+    LOW: 'low',
+    DEFAULT: 'default',
+    HIGH: 'high',
+    MAX: 'max',
+  },
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   getNotificationChannelAsync: jest.fn(async () => null),
   setNotificationChannelAsync: jest.fn(async () => null),
