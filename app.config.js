@@ -109,8 +109,9 @@ module.exports = () => ({
     envFile: readEnvFile(),
     appToken: process.env.KERVA_APP_TOKEN || 'demo-app-token',
     firebaseOptions: readFirebaseOptions(),
-    testControls: process.env.KERVA_TEST_CONTROLS === '1',
     // The ticketing service's event shop; the demo services serve one under "/tickets".
     ticketingUrl: process.env.KERVA_TICKETING_URL || 'http://127.0.0.1:8787/tickets',
+    // Last: the build checks read the embedded block up to this key.
+    testControls: process.env.KERVA_TEST_CONTROLS === '1',
   },
 });
