@@ -15,10 +15,18 @@ export const DEMO_PASSWORD = 'kerva2024';
 export const routeScreen = (page: Page, routeName: string): Locator =>
   page.getByTestId(`route-${routeName}`).filter({ visible: true });
 
-/** Every page of the context starts with this seed (set before the bundle runs). */
+/**
+ * Every page of the context starts with this seed (set before the bundle runs), laid over the
+ * seeds given before it; preferences are merged key by key.
+ */
 export async function seedApp(context: BrowserContext, seed: TestSeed): Promise<void> {
   await context.addInitScript((value) => {
-    window.__kervaTestSeed = value;
+    const before = window.__kervaTestSeed ?? {};
+    window.__kervaTestSeed = {
+      ...before,
+      ...value,
+      preferences: { ...before.preferences, ...value.preferences },
+    };
   }, seed);
 }
 

@@ -1,7 +1,7 @@
 /** Food ordering: the switch, the menu, seats, the basket, orders and their history. */
 import type { Answer } from '../answer';
 import type { Json } from '../json_text';
-import { dottedDateTime } from '../time';
+import { isoMoscow } from '../time';
 import { text, type StoreContext, type StoreRequest } from './context';
 import { fail, ok } from './envelope';
 import { readForm } from './form';
@@ -202,9 +202,10 @@ export function orderHistory(ctx: StoreContext, req: StoreRequest): Answer {
   return ok({
     list: mine.map((order) => ({
       ID: String(order.id),
-      DATE_CREATE: dottedDateTime(order.createdAt),
-      DATE_UPDATED: dottedDateTime(order.updatedAt),
-      DATE_CANCEL: order.canceledAt ? dottedDateTime(order.canceledAt) : undefined,
+      // The order dates carry their zone, as the ticket dates do.
+      DATE_CREATE: isoMoscow(order.createdAt),
+      DATE_UPDATED: isoMoscow(order.updatedAt),
+      DATE_CANCEL: order.canceledAt ? isoMoscow(order.canceledAt) : undefined,
       USER_ID: String(order.userId),
       EMAIL: order.email,
       PHONE: order.phone,

@@ -11,6 +11,7 @@ import { configureDependencies } from './configure_dependencies';
 import {
   authBlocToken,
   baseUrlToken,
+  cartBlocToken,
   storeApiClientToken,
   storeRepositoryToken,
   zelApiClientToken,
@@ -142,6 +143,21 @@ describe('configureDependencies', () => {
 
     expect(locator.get(baseUrlToken, { instanceName: ZEL_BASE_URL })).toBe('https://zel.test');
     expect(locator.get(baseUrlToken, { instanceName: STORE_BASE_URL })).toBe('https://store.test');
+  });
+
+  it('gives a new basket holder on each lookup, each reading the basket once', async () => {
+    const locator = new ServiceLocator();
+    await configureDependencies(createInMemoryFacilities(), locator);
+    const repository = locator.get(storeRepositoryToken);
+    const getCart = jest.spyOn(repository, 'getCart').mockReturnValue(new Promise(() => {}));
+
+    const first = locator.get(cartBlocToken);
+    const second = locator.get(cartBlocToken);
+    await flush();
+
+    expect(first).not.toBe(second);
+    expect(getCart).toHaveBeenCalledTimes(2);
+    expect([first.state.kind, second.state.kind]).toEqual(['loading', 'loading']);
   });
 
   it('ends with the failure of opening the preferences store', async () => {

@@ -17,12 +17,28 @@ import { MatchesFilterBloc } from '@/ui/home/tabs/matches/bloc/matches_filter_bl
 import { MatchesCubit } from '@/ui/home/tabs/matches/cubit/matches_cubit';
 import { CloudMessagingBloc } from '@/ui/cloud_messaging/bloc/cloud_messaging_bloc';
 import { SettingsBloc } from '@/ui/home/tabs/menu/settings/bloc/settings_bloc';
+import { FoodEnabledBloc } from '@/ui/food/bloc/food_enabled_bloc';
+import { CartBloc } from '@/ui/food/cart/bloc/cart_bloc';
+import { OrderFoodBloc } from '@/ui/food/order_food/bloc/order_food_bloc';
+import { OrdersHistoryBloc } from '@/ui/food/order_history/bloc/orders_history_bloc';
+import { MatchDetailsCubit } from '@/ui/home/tabs/matches/match_details/cubit/match_details_cubit';
+import { TextTranslationCubit } from '@/ui/home/tabs/matches/text_translation/cubit/text_translation_cubit';
+import { PlayerCubit } from '@/ui/home/tabs/menu/team/player_details/cubit/player_cubit';
+import { TeamCubit } from '@/ui/home/tabs/menu/team/cubit/team_cubit';
 import { LoginBloc } from '@/ui/login/bloc/login_bloc';
 import { OrderedTicketsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ordered_tickets_cubit';
 import { TicketDetailsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ticket_details_cubit';
 import { TicketsAvailableCubit } from '@/ui/home/tabs/tickets/available/cubit/tickets_available_cubit';
 import { TicketsFutureCubit } from '@/ui/home/tabs/tickets/future/cubit/tickets_future_cubit';
 import { SeasonTicketsCubit } from '@/ui/home/tabs/tickets/season/cubit/season_tickets_cubit';
+import { ChangePasswordCubit } from '@/ui/forget_password/cubit/change_password_cubit';
+import { CodeInputCubit as RecoveryCodeInputCubit } from '@/ui/forget_password/cubit/code_input_cubit';
+import { SendCodeAgainTimerCubit as RecoveryTimerCubit } from '@/ui/forget_password/cubit/send_code_again_timer_cubit';
+import { SendCodeToEmailCubit } from '@/ui/forget_password/cubit/send_code_to_email_cubit';
+import { UserCubit } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit';
+import { RegistrationBloc } from '@/ui/registration/bloc/registration_bloc';
+import { CodeInputCubit as RegistrationCodeInputCubit } from '@/ui/registration/cubit/code_input_cubit';
+import { SendCodeAgainTimerCubit as RegistrationTimerCubit } from '@/ui/registration/cubit/send_code_again_timer_cubit';
 
 import { AppModule } from './app_module';
 import {
@@ -30,17 +46,30 @@ import {
   baseUrlToken,
   cloudMessagingBlocToken,
   cloudMessagingServiceToken,
+  changePasswordCubitToken,
   httpClientToken,
   loginBlocToken,
   mainTabCubitToken,
   matchesCubitToken,
   matchesFilterBlocToken,
   orderedTicketsCubitToken,
+  cartBlocToken,
+  foodEnabledBlocToken,
+  orderFoodBlocToken,
+  ordersHistoryBlocToken,
+  matchDetailsCubitToken,
+  playerCubitToken,
   preferencesStoreToken,
   seasonTicketsCubitToken,
   secureKeyStoreToken,
   secureStorageProviderToken,
   settingsBlocToken,
+  recoveryCodeInputCubitToken,
+  recoveryTimerCubitToken,
+  registrationBlocToken,
+  registrationCodeInputCubitToken,
+  registrationTimerCubitToken,
+  sendCodeToEmailCubitToken,
   settingsRepositoryToken,
   sharedPreferencesProviderToken,
   STORE_BASE_URL,
@@ -50,7 +79,10 @@ import {
   ticketDetailsCubitToken,
   ticketsAvailableCubitToken,
   ticketsFutureCubitToken,
+  teamCubitToken,
+  textTranslationCubitToken,
   tokenRepositoryToken,
+  userCubitToken,
   userRepositoryToken,
   ZEL_BASE_URL,
   ZEL_DIO,
@@ -85,7 +117,7 @@ export async function configureDependencies(
     () => new SecureStorageProvider(locator.get(secureKeyStoreToken)),
   );
 
-  // SendCodeAgainTimerCubit of password recovery (factory).
+  locator.registerFactory(recoveryTimerCubitToken, () => new RecoveryTimerCubit());
 
   locator.registerSingletonAsync(preferencesStoreToken, () => module.prefs);
   await locator.allReady();
@@ -152,21 +184,47 @@ export async function configureDependencies(
     () => new TicketsFutureCubit(locator.get(storeRepositoryToken)),
   );
 
-  // UserCubit (lazy single), CartBloc, ChangePasswordCubit (with the e-mail).
+  locator.registerLazySingleton(
+    userCubitToken,
+    () => new UserCubit(locator.get(userRepositoryToken), locator.get(storeRepositoryToken)),
+  );
+
+  locator.registerFactory(cartBlocToken, () => {
+    // Looked up as the service's wiring has it; the holder does not take it.
+    locator.get(tokenRepositoryToken);
+    return new CartBloc(locator.get(storeRepositoryToken));
+  });
+
+  locator.registerFactoryParam(
+    changePasswordCubitToken,
+    (email: string) => new ChangePasswordCubit(email, locator.get(storeRepositoryToken)),
+  );
 
   locator.registerFactory(
     cloudMessagingServiceToken,
     () => new CloudMessagingImpl(facilities.push),
   );
 
-  // The CodeInputCubits of registration and of password recovery (factories).
+  locator.registerFactory(
+    registrationCodeInputCubitToken,
+    () => new RegistrationCodeInputCubit(locator.get(storeRepositoryToken)),
+  );
+  locator.registerFactory(
+    recoveryCodeInputCubitToken,
+    () => new RecoveryCodeInputCubit(locator.get(storeRepositoryToken)),
+  );
 
   locator.registerLazySingleton(
     zelRepositoryToken,
     () => new ZelRepositoryImpl(locator.get(zelApiClientToken)),
   );
 
-  // FoodEnabledBloc, FoodSectorsBloc (factories).
+  locator.registerFactory(
+    foodEnabledBlocToken,
+    () => new FoodEnabledBloc(locator.get(storeRepositoryToken)),
+  );
+
+  // FoodSectorsBloc (factory).
 
   locator.registerFactory(loginBlocToken, () => new LoginBloc(locator.get(storeRepositoryToken)));
 
@@ -178,22 +236,44 @@ export async function configureDependencies(
     void cubit.loadData();
     return cubit;
   });
-  // MatchDetailsCubit.
+  locator.registerFactory(
+    matchDetailsCubitToken,
+    () => new MatchDetailsCubit(locator.get(zelRepositoryToken)),
+  );
   locator.registerFactory(
     matchesCubitToken,
     () => new MatchesCubit(locator.get(zelRepositoryToken)),
   );
-  // OrderFoodBloc.
+  locator.registerFactory(
+    orderFoodBlocToken,
+    () => new OrderFoodBloc(locator.get(storeRepositoryToken), facilities.crashReports),
+  );
   locator.registerFactory(
     orderedTicketsCubitToken,
     () => new OrderedTicketsCubit(locator.get(storeRepositoryToken)),
   );
-  // OrdersHistoryBloc, PaymentBloc, PlayerCubit, RegistrationBloc.
+  locator.registerFactory(
+    ordersHistoryBlocToken,
+    () => new OrdersHistoryBloc(locator.get(storeRepositoryToken), facilities.crashReports),
+  );
+  // PaymentBloc.
+  locator.registerFactory(playerCubitToken, () => new PlayerCubit(locator.get(zelRepositoryToken)));
+  locator.registerFactory(
+    registrationBlocToken,
+    () => new RegistrationBloc(locator.get(storeRepositoryToken)),
+  );
   locator.registerFactory(
     seasonTicketsCubitToken,
     () => new SeasonTicketsCubit(locator.get(storeRepositoryToken), facilities.crashReports),
   );
-  // SendCodeAgainTimerCubit of registration, SendCodeToEmailCubit.
+  locator.registerFactory(
+    registrationTimerCubitToken,
+    () => new RegistrationTimerCubit(locator.get(storeRepositoryToken)),
+  );
+  locator.registerFactory(
+    sendCodeToEmailCubitToken,
+    () => new SendCodeToEmailCubit(locator.get(storeRepositoryToken)),
+  );
   locator.registerFactory(
     settingsBlocToken,
     () =>
@@ -202,7 +282,11 @@ export async function configureDependencies(
         locator.get(settingsRepositoryToken),
       ),
   );
-  // TeamCubit, TextTranslationCubit.
+  locator.registerFactory(teamCubitToken, () => new TeamCubit(locator.get(zelRepositoryToken)));
+  locator.registerFactory(
+    textTranslationCubitToken,
+    () => new TextTranslationCubit(locator.get(zelRepositoryToken)),
+  );
 
   locator.registerLazySingleton(
     cloudMessagingBlocToken,

@@ -1,3 +1,4 @@
+import '@/router/testing/screen_mocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appRouter } from './root_router';

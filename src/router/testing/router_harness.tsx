@@ -2,16 +2,22 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { authBlocToken } from '@/di/tokens';
+import { authBlocToken, foodEnabledBlocToken } from '@/di/tokens';
 import { JwtToken } from '@/entities/jwt_token';
 import { sl } from '@/platform/locator/service_locator';
 import { HolderProvider } from '@/platform/state/react';
 import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
+import { UserCubit } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit';
+import { userCubitContext } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit_context';
 import { ProfileLoaderContext, type ProfileLoader } from '@/ui/splash/use_profile_loader';
 import { InMemoryCrashReports } from '@/platform/crash_reports/in_memory_crash_reports';
+import { Success } from '@/providers/api/models/api_result';
+import { FoodOrderEnabledResponseModel } from '@/providers/models/store/food_order_enabled/food_order_enabled_response_model';
 import { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
+import { FoodEnabledBloc } from '@/ui/food/bloc/food_enabled_bloc';
 import { settle } from '../../../test/fakes/auth_fakes';
 import { FakeTokenRepository, FakeUserRepository } from '../../../test/fakes/repository_fakes';
+import { FakeStoreRepository } from '../../../test/fakes/store_repository_fake';
 
 import { activeIndexOf, type NavState } from '../navigation_tree';
 import { APP_SCHEME, pathFromState } from '../linking';
@@ -34,7 +40,14 @@ export interface OpenOptions {
   readonly url?: string;
   readonly observers?: RouteObserversBuilder;
   readonly profileLoader?: ProfileLoader;
+  /** The home screen's food check; by default the store does not offer food, so no greeting. */
+  readonly foodEnabledBloc?: () => FoodEnabledBloc;
 }
+
+export const foodNotOffered = (): FoodEnabledBloc =>
+  new FoodEnabledBloc({
+    isFoodOrderEnabled: async () => new Success(new FoodOrderEnabledResponseModel(true)),
+  });
 
 /** Renders the navigation container of the app with the shared router and a fake sign-in. */
 /** A token store whose read answers only when the test says so. */
@@ -63,6 +76,7 @@ export async function openApp({
   url,
   observers,
   profileLoader = { loadUser: async () => undefined },
+  foodEnabledBloc = foodNotOffered,
 }: OpenOptions = {}): Promise<OpenedApp> {
   sl.reset();
   const tokens =
@@ -71,17 +85,22 @@ export async function openApp({
       : new FakeTokenRepository(signIn === 'signedIn' ? storedToken : null);
   const bloc = new AuthBloc(tokens, new FakeUserRepository(), new InMemoryCrashReports());
   sl.registerSingleton(authBlocToken, bloc);
+  sl.registerFactory(foodEnabledBlocToken, foodEnabledBloc);
   await settle();
   jest
     .spyOn(Linking, 'getInitialURL')
     .mockResolvedValue(url === undefined ? null : `${APP_SCHEME}${url}`);
+  // The profile is never loaded here: the loader above is a stand-in.
+  const userCubit = new UserCubit(new FakeUserRepository(), new FakeStoreRepository());
   render(
     <HolderProvider context={authBlocContext} value={bloc}>
-      <ProfileLoaderContext.Provider value={profileLoader}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <RouterContainer title="ZEL Kerva" prefixes={[APP_SCHEME]} observers={observers} />
-        </SafeAreaProvider>
-      </ProfileLoaderContext.Provider>
+      <HolderProvider context={userCubitContext} value={userCubit}>
+        <ProfileLoaderContext.Provider value={profileLoader}>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <RouterContainer title="ZEL Kerva" prefixes={[APP_SCHEME]} observers={observers} />
+          </SafeAreaProvider>
+        </ProfileLoaderContext.Provider>
+      </HolderProvider>
     </HolderProvider>,
   );
   await waitFor(() => expect(appRouter.navigation.isReady()).toBe(true));

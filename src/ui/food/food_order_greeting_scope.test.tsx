@@ -1,0 +1,107 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { settingsRepositoryToken } from '@/di/tokens';
+import { sl } from '@/platform/locator/service_locator';
+import { ApiError } from '@/providers/api/models/api_error';
+import { ServerError, Success, type ApiResult } from '@/providers/api/models/api_result';
+import { FoodOrderEnabledResponseModel } from '@/providers/models/store/food_order_enabled/food_order_enabled_response_model';
+import { appRouter } from '@/router/root_router';
+import { HomeRoute } from '@/router/routes';
+import { navigate, openHome, rootStack } from '@/router/testing/router_harness';
+
+import { FakeSettingsRepository } from '../../../test/fakes/repository_fakes';
+import { FoodEnabledBloc } from './bloc/food_enabled_bloc';
+
+jest.mock('@/ui/splash/splash_page', () => ({
+  SplashPage: require('@/router/testing/page_mocks').namedPage('SplashPage'),
+}));
+jest.mock('@/ui/login/login_page', () => ({
+  LoginPage: require('@/router/testing/page_mocks').FakeLoginPage,
+}));
+jest.mock('@/ui/food/order_food/order_food_page', () => ({
+  OrderFoodPage: require('@/router/testing/page_mocks').namedPage('OrderFoodRoute'),
+}));
+// The menu tab shows what the scope tells it.
+jest.mock('@/router/pages', () => {
+  const actual = jest.requireActual('@/router/pages');
+  const { FoodStateProbe } = jest.requireActual('@/ui/food/testing/food_state_probe');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    pages: { ...actual.pages, MainTabRoute: () => createElement(FoodStateProbe) },
+  };
+});
+
+type Answer = () => Promise<ApiResult<FoodOrderEnabledResponseModel>>;
+const offered: Answer = async () => new Success(new FoodOrderEnabledResponseModel(false));
+const hidden: Answer = async () => new Success(new FoodOrderEnabledResponseModel(true));
+
+let settings: FakeSettingsRepository;
+let checks: number;
+
+async function openWith(answer: Answer, signIn: 'signedIn' | 'signedOut' = 'signedOut') {
+  checks = 0;
+  return openHome({
+    signIn,
+    foodEnabledBloc: () => {
+      // The harness starts from an empty locator; the flag store joins with the first home.
+      if (!sl.isRegistered(settingsRepositoryToken)) {
+        sl.registerSingleton(settingsRepositoryToken, settings);
+      }
+      return new FoodEnabledBloc({
+        isFoodOrderEnabled: () => {
+          checks++;
+          return answer();
+        },
+      });
+    },
+  });
+}
+
+const greeting = () => screen.queryByTestId('food_greeting');
+
+beforeEach(() => {
+  settings = new FakeSettingsRepository();
+});
+
+describe('FoodOrderGreetingScope', () => {
+  it.each<[string, Answer, boolean]>([
+    ['offered food', offered, true],
+    ['hidden food', hidden, false],
+    ['a failed check', async () => new ServerError([new ApiError(500, '500: Error')]), false],
+  ])('after %s tells the tabs whether food is offered', async (_, answer, shown) => {
+    await openWith(answer);
+    expect(checks).toBe(1);
+    // Under the greeting the home screen is hidden from assistive technology.
+    const covered = { includeHiddenElements: true };
+    expect(screen.getByText(`food offered: ${String(shown)}`, covered)).toBeTruthy();
+    expect(greeting() !== null).toBe(shown);
+  });
+
+  it('greets no one who accepted before', async () => {
+    settings.showFoodOrderGreeting = false;
+    await openWith(offered);
+    expect(screen.getByText('food offered: true')).toBeTruthy();
+    expect(greeting()).toBeNull();
+  });
+
+  it('"Заказать" leads a signed-out user to the login, then the food section; the flag is down', async () => {
+    await openWith(offered);
+    await navigate(() =>
+      fireEvent.press(within(greeting()!).getByRole('button', { name: 'Заказать' })),
+    );
+    expect(settings.showFoodOrderGreeting).toBe(false);
+    expect(rootStack()).toEqual(['HomeRoute', 'LoginRoute']);
+
+    await navigate(() => fireEvent.press(screen.getByText(/^LoginPage/)));
+    expect(rootStack()).toEqual(['HomeRoute', 'FoodOrderRoute']);
+    expect(screen.getByText('OrderFoodRoute')).toBeTruthy();
+  });
+
+  it('a new home screen asks again and greets again while the flag stays up', async () => {
+    await openWith(offered);
+    await navigate(() => appRouter.replaceAll([HomeRoute()]));
+    expect(checks).toBe(2);
+    expect(screen.getAllByTestId('food_greeting')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useHolder } from '@/platform/state/react';
+import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
+import { palette } from '@/ui/widgets/theme/palette';
+
+import { CartEvent } from '../../cart/bloc/cart_event';
+import { cartBlocContext } from '../../cart/bloc/cart_bloc_context';
+import { CountButton } from '../../cart/widgets/set_num_in_cart_button';
+import { foodTexts } from '../../food_texts';
+import type { FoodModel } from '../food_model';
+
+interface FoodItemSetCountButtonProps {
+  readonly food: FoodModel;
+  readonly count: number;
+}
+
+/** The tile's count control once the product is in the basket. */
+export function FoodItemSetCountButton({ food, count }: FoodItemSetCountButtonProps) {
+  const cartBloc = useHolder(cartBlocContext);
+  return (
+    <View style={styles.box}>
+      <CountButton
+        label={foodTexts.removeOne}
+        kind="minus"
+        onPress={() => cartBloc.add(CartEvent.removeItem(food.id))}
+      />
+      <Text style={styles.count}>{count}</Text>
+      <CountButton
+        label={foodTexts.addOne}
+        kind="plus"
+        onPress={() => cartBloc.add(CartEvent.add(food.id))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: palette.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  count: withWeight(appTheme.textTheme.titleSmall, 500),
+});

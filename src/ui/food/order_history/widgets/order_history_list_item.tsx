@@ -1,0 +1,68 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
+import { palette } from '@/ui/widgets/theme/palette';
+
+import { pieces, roubles } from '../../food_texts';
+import type { OrderHistoryModel } from '../order_history_model';
+import { PaymentStatusLabel } from './payment_status_label';
+
+interface OrderHistoryListItemProps {
+  readonly order: OrderHistoryModel;
+  readonly onPress: () => void;
+}
+
+/** One order card: lines and total, date and payment, the products' pictures. */
+export function OrderHistoryListItem({ order, onPress }: OrderHistoryListItemProps) {
+  const pictures = order.products.filter((product) => (product.imageUrl ?? '') !== '');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.card}
+      testID={`order_${order.id}`}
+    >
+      <View style={styles.line}>
+        <Text style={styles.strong}>{pieces(order.totalItems)}</Text>
+        <Text style={styles.strong}>{roubles(order.price)}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.date}>{order.createdAt}</Text>
+        <PaymentStatusLabel status={order.status} size={11} />
+      </View>
+      {pictures.length === 0 ? null : (
+        <View style={styles.pictures}>
+          {pictures.map((product, index) => (
+            <Image
+              key={`${product.productId}-${index}`}
+              source={{ uri: product.imageUrl ?? '' }}
+              style={styles.picture}
+              cachePolicy="disk"
+              accessibilityLabel={product.name}
+            />
+          ))}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 16,
+    padding: 16,
+    gap: 8,
+    shadowColor: palette.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  strong: withWeight(appTheme.textTheme.bodyMedium, 600),
+  date: { ...appTheme.textTheme.bodySmall, fontSize: 11, color: palette.mutedText },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  picture: { width: 40, height: 40, borderRadius: 8 },
+});
