@@ -47,5 +47,13 @@ module.exports = () => ({
     testControls: process.env.KERVA_TEST_CONTROLS === '1',
     // The ticketing service's event shop; the demo services serve one under "/tickets".
     ticketingUrl: process.env.KERVA_TICKETING_URL || 'http://127.0.0.1:8787/tickets',
+    // The club's pages on the social networks, shown at the end of the main tab.
+    socialLinks: {
+      vk: 'https://vk.com/zelkerva',
+      youtube: 'https://www.youtube.com/@zelkerva',
+      tiktok: 'https://www.tiktok.com/@zelkerva',
+      telegram: 'https://t.me/zelkerva',
+      twitter: 'https://twitter.com/zelkerva',
+    },
   },
 });
