@@ -70,11 +70,15 @@ export async function contentQueries(
     });
 }
 
-/** Waits until the demo has seen `count` requests to these paths. */
-export async function requestsSettled(count: number, paths?: readonly string[]): Promise<string[]> {
+/** Waits until the demo has seen `count` requests to these paths (whose query holds `holding`). */
+export async function requestsSettled(
+  count: number,
+  paths?: readonly string[],
+  holding = '',
+): Promise<string[]> {
   const deadline = Date.now() + 8000;
   for (;;) {
-    const queries = await contentQueries(paths);
+    const queries = (await contentQueries(paths)).filter((query) => query.includes(holding));
     if (queries.length >= count || Date.now() > deadline) return queries;
     await new Promise((done) => setTimeout(done, 100));
   }

@@ -33,6 +33,7 @@ const filterButton = (page: Page) => page.getByTestId('standings-filter-button')
 const chip = (page: Page, year: string) =>
   page.getByTestId(`season-chip-${year}`).filter({ visible: true });
 const apply = (page: Page) => page.getByTestId('season-apply').filter({ visible: true });
+/** The standings screen's requests; the main tab below it asks for the short table. */
 const STANDINGS_QUERIES = [TABLE_PATH];
 
 appTest(
@@ -48,12 +49,16 @@ appTest(
       await tabs(page).allInnerTexts(),
       tournaments.map((t) => textAt(t, 'name')),
     );
-    assert.deepEqual(await requestsSettled(1 + tournaments.length, STANDINGS_QUERIES), [
-      `${TABLE_PATH} template=tablefull`,
-      ...tournaments.map(
-        (t) => `${TABLE_PATH} template=tablefull&tournament=${textAt(t, 'id')}&years=${firstYear}`,
-      ),
-    ]);
+    assert.deepEqual(
+      await requestsSettled(1 + tournaments.length, STANDINGS_QUERIES, 'tablefull'),
+      [
+        `${TABLE_PATH} template=tablefull`,
+        ...tournaments.map(
+          (t) =>
+            `${TABLE_PATH} template=tablefull&tournament=${textAt(t, 'id')}&years=${firstYear}`,
+        ),
+      ],
+    );
 
     const league = page.getByTestId(`standings-${textAt(tournaments[0], 'id')}`);
     await league.getByRole('row').nth(1).waitFor();
@@ -98,7 +103,7 @@ appTest(
     assert.ok(firstYear && secondYear);
     await open(page, STANDINGS);
     await tabs(page).first().waitFor();
-    const before = (await requestsSettled(3, STANDINGS_QUERIES)).length;
+    const before = (await requestsSettled(3, STANDINGS_QUERIES, 'tablefull')).length;
 
     await filterButton(page).click();
     await apply(page).waitFor();
@@ -106,7 +111,7 @@ appTest(
     await apply(page).click();
     await apply(page).waitFor({ state: 'hidden' });
     await page.waitForTimeout(500);
-    assert.equal((await requestsSettled(0, STANDINGS_QUERIES)).length, before);
+    assert.equal((await requestsSettled(0, STANDINGS_QUERIES, 'tablefull')).length, before);
 
     await filterButton(page).click();
     await chip(page, secondYear).click();
@@ -118,7 +123,11 @@ appTest(
       .nth(tournaments.length - 1)
       .waitFor();
     await tabs(page).nth(tournaments.length).waitFor({ state: 'detached' });
-    const queries = await requestsSettled(before + 1 + tournaments.length, STANDINGS_QUERIES);
+    const queries = await requestsSettled(
+      before + 1 + tournaments.length,
+      STANDINGS_QUERIES,
+      'tablefull',
+    );
     assert.deepEqual(queries.slice(before), [
       `${TABLE_PATH} template=tablefull&years=${secondYear}`,
       ...tournaments.map(

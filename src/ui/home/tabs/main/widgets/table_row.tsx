@@ -19,7 +19,11 @@ export function TableRow({ item }: { readonly item: TournamentTableItem }) {
       </Text>
       <View role="cell" style={tableColumns.club}>
         {logoUrl !== '' ? (
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            testID="club-logo"
+          >
             <SvgUri uri={logoUrl} width={LOGO_SIZE} height={LOGO_SIZE} />
           </View>
         ) : null}
