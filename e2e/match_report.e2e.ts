@@ -100,7 +100,10 @@ appTest('a cup tie still to be played shows no score and no line-ups', async ({ 
   const tie = await matchWhere((m) => m.tour === '1/4 финала' && m.timeLineStarted === '0');
   await open(page, `/home/matches/${tie.id}`);
 
-  await page.getByText('Кубок страны, 1/4 финала', { exact: true }).waitFor();
+  await page
+    .getByTestId('match-info')
+    .getByText('Кубок страны, 1/4 финала', { exact: true })
+    .waitFor();
   await card(page).waitFor();
   await page.getByText('Нет событий', { exact: true }).waitFor();
   assert.equal(await score(page).count(), 0);

@@ -1,7 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authBlocToken } from '@/di/tokens';
@@ -64,7 +63,7 @@ function AppMaterialContext() {
   // Without the faces text falls back to the system one rather than keeping the app blank.
   if (!fontsLoaded && fontError === null) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppLocalizationsScope>
           <SnackBarProvider>
@@ -72,7 +71,7 @@ function AppMaterialContext() {
           </SnackBarProvider>
         </AppLocalizationsScope>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
