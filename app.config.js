@@ -111,6 +111,14 @@ module.exports = () => ({
     firebaseOptions: readFirebaseOptions(),
     // The ticketing service's event shop; the demo services serve one under "/tickets".
     ticketingUrl: process.env.KERVA_TICKETING_URL || 'http://127.0.0.1:8787/tickets',
+    // The club's pages on the social networks, shown at the end of the main tab.
+    socialLinks: {
+      vk: 'https://vk.com/zelkerva',
+      youtube: 'https://www.youtube.com/@zelkerva',
+      tiktok: 'https://www.tiktok.com/@zelkerva',
+      telegram: 'https://t.me/zelkerva',
+      twitter: 'https://twitter.com/zelkerva',
+    },
     // Last: the build checks read the embedded block up to this key.
     testControls: process.env.KERVA_TEST_CONTROLS === '1',
   },

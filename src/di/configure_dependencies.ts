@@ -12,6 +12,7 @@ import { TokenRepositoryImpl } from '@/repositories/token_repository_impl';
 import { UserRepositoryImpl } from '@/repositories/user_repository_impl';
 import { ZelRepositoryImpl } from '@/repositories/zel_repository_impl';
 import { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
+import { MainTabCubit } from '@/ui/home/tabs/main/cubit/main_tab_cubit';
 import { MatchesFilterBloc } from '@/ui/home/tabs/matches/bloc/matches_filter_bloc';
 import { MatchesCubit } from '@/ui/home/tabs/matches/cubit/matches_cubit';
 import { CloudMessagingBloc } from '@/ui/cloud_messaging/bloc/cloud_messaging_bloc';
@@ -48,6 +49,7 @@ import {
   changePasswordCubitToken,
   httpClientToken,
   loginBlocToken,
+  mainTabCubitToken,
   matchesCubitToken,
   matchesFilterBlocToken,
   orderedTicketsCubitToken,
@@ -229,7 +231,11 @@ export async function configureDependencies(
   // The screens' holders (factories, alphabetical: MainTabCubit to TextTranslationCubit), then
   // CloudMessagingBloc (lazy single).
 
-  // MainTabCubit.
+  locator.registerFactory(mainTabCubitToken, () => {
+    const cubit = new MainTabCubit(locator.get(zelRepositoryToken), facilities.crashReports);
+    void cubit.loadData();
+    return cubit;
+  });
   locator.registerFactory(
     matchDetailsCubitToken,
     () => new MatchDetailsCubit(locator.get(zelRepositoryToken)),

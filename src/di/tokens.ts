@@ -13,6 +13,7 @@ import type { TokenRepository } from '@/repositories/token_repository';
 import type { UserRepository } from '@/repositories/user_repository';
 import type { ZelRepository } from '@/repositories/zel_repository';
 import type { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
+import type { MainTabCubit } from '@/ui/home/tabs/main/cubit/main_tab_cubit';
 import type { MatchesFilterBloc } from '@/ui/home/tabs/matches/bloc/matches_filter_bloc';
 import type { MatchesCubit } from '@/ui/home/tabs/matches/cubit/matches_cubit';
 import type { CloudMessagingBloc } from '@/ui/cloud_messaging/bloc/cloud_messaging_bloc';
@@ -102,3 +103,4 @@ export const recoveryTimerCubitToken = createToken<RecoveryTimerCubit>('SendCode
 export const changePasswordCubitToken = createToken<ChangePasswordCubit, string>(
   'ChangePasswordCubit',
 );
+export const mainTabCubitToken = createToken<MainTabCubit>('MainTabCubit');

@@ -1,5 +1,7 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
+import { MainTabPage } from '@/ui/home/tabs/main/main_tab_page';
+import { TableDetailsPage } from '@/ui/home/tabs/main/table_details/table_details_page';
 import { MatchesTabPage } from '@/ui/home/tabs/matches/matches_tab_page';
 import { SettingsPage } from '@/ui/home/tabs/menu/settings/settings_page';
 import { MyTicketsPage } from '@/ui/home/tabs/menu/my_tickets/my_tickets_page';
@@ -95,12 +97,12 @@ function placeholder(name: PageRouteName): () => ReactElement {
 /** The page of every route that shows a screen of its own. */
 export const pages: Readonly<Record<PageRouteName, PageBuilder>> = {
   SplashRoute: page(() => createElement(SplashPage)),
-  MainTabRoute: page(placeholder('MainTabRoute')),
+  MainTabRoute: page(() => createElement(MainTabPage)),
   NewsRoute: page(() => createElement(NewsPage)),
   NewsDetailsRoute: withArgs(newsDetailsArgs, (args) =>
     createElement(NewsDetailsPage, { season: args.season, newsName: args.newsName }),
   ),
-  TableDetailsRoute: page(placeholder('TableDetailsRoute')),
+  TableDetailsRoute: page(() => createElement(TableDetailsPage)),
   // The router always opens the match report full screen; its sheet form has its own opener.
   MatchDetailsRoute: withArgs(matchDetailsArgs, (args) =>
     createElement(MatchDetailsPage, { matchId: args.matchId, showAsBottomSheet: false }),

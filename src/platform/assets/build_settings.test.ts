@@ -43,3 +43,16 @@ describe('buildSettingsFrom', () => {
     expect(buildSettingsFrom(() => extra).ticketingUrl).toBe(expected);
   });
 });
+
+describe('social links', () => {
+  it.each<[string, unknown, Record<string, string>]>([
+    [
+      'as given, a missing or mistyped one empty',
+      { socialLinks: { vk: 'https://vk.example/club', telegram: 7 } },
+      { vk: 'https://vk.example/club', youtube: '', tiktok: '', telegram: '', twitter: '' },
+    ],
+    ['none given', {}, { vk: '', youtube: '', tiktok: '', telegram: '', twitter: '' }],
+  ])('%s', (_name, extra, expected) => {
+    expect(buildSettingsFrom(() => extra).socialLinks).toEqual(expected);
+  });
+});

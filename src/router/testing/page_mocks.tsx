@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/platform/state/react';
 import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
+import { RoutePlaceholder } from '@/ui/placeholders/route_placeholder';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
 
 import { appRouter } from '../root_router';
@@ -12,6 +13,13 @@ import { HomeRoute, NewsRoute } from '../routes';
 export function namedPage(name: string) {
   return function NamedPage() {
     return <Text>{name}</Text>;
+  };
+}
+
+/** The route placeholder of `name`, as a page. */
+export function placeholderPage(name: string) {
+  return function PlaceholderPage() {
+    return <RoutePlaceholder name={name} />;
   };
 }
 

@@ -2,6 +2,14 @@
 // by name, and the real ones need services of their own. Import this module before anything
 // that loads the route table.
 
+// The main tab stays the route placeholder, which the sheet tests turn into a page that opens
+// sheets.
+jest.mock('@/ui/home/tabs/main/main_tab_page', () => ({
+  MainTabPage: require('@/router/testing/page_mocks').placeholderPage('MainTabRoute'),
+}));
+jest.mock('@/ui/home/tabs/main/table_details/table_details_page', () => ({
+  TableDetailsPage: require('@/router/testing/page_mocks').namedPage('TableDetailsRoute'),
+}));
 jest.mock('@/ui/home/tabs/main/news/news_page', () => ({
   NewsPage: require('@/router/testing/page_mocks').namedPage('NewsRoute'),
 }));

@@ -18,6 +18,9 @@ import { commentary, entry, fullReport, gameData } from './testing/report_fixtur
 jest.mock('@/ui/splash/splash_page', () => ({
   SplashPage: require('@/router/testing/page_mocks').namedPage('SplashPage'),
 }));
+jest.mock('@/ui/home/tabs/main/main_tab_page', () => ({
+  MainTabPage: require('@/router/testing/page_mocks').namedPage('MainTabRoute'),
+}));
 
 const reports: MatchDetailsCubit[] = [];
 const commentaries: TextTranslationCubit[] = [];

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Olympic } from '@/ui/home/tabs/main/entities/olympic';
+import { MatchCard } from '@/ui/home/tabs/main/widgets/match_card';
+import { appTheme } from '@/ui/widgets/theme/app_theme';
+
+/** One play-off round: its month heading and its match tiles. */
+export function OlympicWidget({ olympic }: { readonly olympic: Olympic }) {
+  return (
+    <View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {olympic.monthName}
+      </Text>
+      <View style={styles.matches}>
+        {olympic.matches.map((match, index) => (
+          <MatchCard key={`${index}-${match.id}`} match={match} isPast={false} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...appTheme.textTheme.titleMedium, margin: 16 },
+  matches: { paddingHorizontal: 16 },
+});

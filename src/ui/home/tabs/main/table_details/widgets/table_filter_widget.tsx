@@ -1,0 +1,70 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useHolder } from '@/platform/state/react';
+import type { Year } from '@/ui/home/tabs/main/entities/filter/year';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { ButtonMain } from '@/ui/widgets/button_main';
+import { FilterChipItem } from '@/ui/widgets/filter_chip_item';
+import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
+import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
+import { palette } from '@/ui/widgets/theme/palette';
+import { valueEquals } from '@/utils/value_record';
+
+import { tableDetailsCubitContext } from '../cubit/table_details_cubit_context';
+
+interface TableFilterWidgetProps {
+  readonly years: readonly Year[];
+  /** The year chosen when the sheet opens. */
+  readonly selectedSeason: Year;
+}
+
+/** The season chooser of the standings sheet; "Применить" closes it and changes the season. */
+export function TableFilterWidget({ years, selectedSeason }: TableFilterWidgetProps) {
+  const l10n = useAppLocalizations();
+  const cubit = useHolder(tableDetailsCubitContext);
+  const sheet = useCurrentSheet();
+  const [selected, setSelected] = useState(selectedSeason);
+  // The sheet takes a moment to slide away; a second tap in that time changes nothing more.
+  const applied = useRef(false);
+
+  const apply = () => {
+    if (applied.current) return;
+    applied.current = true;
+    sheet?.close();
+    cubit.changeSeason(selected);
+  };
+
+  return (
+    <View style={styles.panel}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {l10n.years}
+      </Text>
+      <View style={styles.chips}>
+        {years.map((year, index) => (
+          <FilterChipItem
+            key={`${index}-${year.id}`}
+            label={year.name}
+            isSelected={valueEquals(year, selected)}
+            onTap={() => setSelected(year)}
+            testID={`season-chip-${year.id}`}
+          />
+        ))}
+      </View>
+      <ButtonMain
+        text={l10n.apply}
+        color={palette.accent}
+        onPressed={apply}
+        style={styles.apply}
+        testID="season-apply"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 16, backgroundColor: palette.background },
+  heading: { ...withWeight(appTheme.textTheme.bodyMedium, 600), fontSize: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8, marginTop: 16 },
+  apply: { alignSelf: 'stretch', width: 'auto', minWidth: 0, marginTop: 16 },
+});
