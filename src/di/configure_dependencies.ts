@@ -20,6 +20,8 @@ import { FoodEnabledBloc } from '@/ui/food/bloc/food_enabled_bloc';
 import { CartBloc } from '@/ui/food/cart/bloc/cart_bloc';
 import { OrderFoodBloc } from '@/ui/food/order_food/bloc/order_food_bloc';
 import { OrdersHistoryBloc } from '@/ui/food/order_history/bloc/orders_history_bloc';
+import { PaymentBloc } from '@/ui/food/payment/bloc/payment_bloc';
+import { FoodSectorsBloc } from '@/ui/food/sectors/bloc/food_sectors_bloc';
 import { LoginBloc } from '@/ui/login/bloc/login_bloc';
 import { OrderedTicketsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ordered_tickets_cubit';
 import { TicketDetailsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ticket_details_cubit';
@@ -40,8 +42,10 @@ import {
   orderedTicketsCubitToken,
   cartBlocToken,
   foodEnabledBlocToken,
+  foodSectorsBlocToken,
   orderFoodBlocToken,
   ordersHistoryBlocToken,
+  paymentBlocToken,
   preferencesStoreToken,
   seasonTicketsCubitToken,
   secureKeyStoreToken,
@@ -185,7 +189,10 @@ export async function configureDependencies(
     () => new FoodEnabledBloc(locator.get(storeRepositoryToken)),
   );
 
-  // FoodSectorsBloc (factory).
+  locator.registerFactory(
+    foodSectorsBlocToken,
+    () => new FoodSectorsBloc(locator.get(storeRepositoryToken)),
+  );
 
   locator.registerFactory(loginBlocToken, () => new LoginBloc(locator.get(storeRepositoryToken)));
 
@@ -209,7 +216,11 @@ export async function configureDependencies(
     ordersHistoryBlocToken,
     () => new OrdersHistoryBloc(locator.get(storeRepositoryToken), facilities.crashReports),
   );
-  // PaymentBloc, PlayerCubit, RegistrationBloc.
+  locator.registerFactory(
+    paymentBlocToken,
+    () => new PaymentBloc(locator.get(storeRepositoryToken)),
+  );
+  // PlayerCubit, RegistrationBloc.
   locator.registerFactory(
     seasonTicketsCubitToken,
     () => new SeasonTicketsCubit(locator.get(storeRepositoryToken), facilities.crashReports),

@@ -7,8 +7,7 @@ import type { StateHolder } from '@/platform/state/state_holder';
 export type TextTranslationCubit = StateHolder<unknown>;
 /** The application-wide profile holder. */
 export type UserCubit = StateHolder<unknown>;
-/** The food payment holder. */
-export type PaymentBloc = StateHolder<unknown>;
 export type { CartBloc } from '@/ui/food/cart/bloc/cart_bloc';
+export type { PaymentBloc } from '@/ui/food/payment/bloc/payment_bloc';
 export type { FoodModel } from '@/ui/food/order_food/food_model';
 export type { OrderHistoryModel } from '@/ui/food/order_history/order_history_model';
