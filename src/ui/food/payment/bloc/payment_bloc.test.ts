@@ -69,11 +69,7 @@ describe('PaymentBloc', () => {
 
   it.each<[string, PaymentEvent, PaymentState]>([
     ['paymentSuccess', PaymentEvent.paymentSuccess(), PaymentState.paymentSuccess()],
-    [
-      'paymentFailure',
-      PaymentEvent.paymentFailure(),
-      PaymentState.paymentFailure('Unknown error'),
-    ],
+    ['paymentFailure', PaymentEvent.paymentFailure(), PaymentState.paymentFailure('Unknown error')],
   ])('%s, twice in a row, is published both times', async (_, event, outcome) => {
     const { bloc, states } = holderOver(created);
     bloc.add(event);
