@@ -74,9 +74,9 @@ export function usePaymentFlow(input: CheckoutInput): () => void {
           dialogs.showErrorDialog({ errorMessage: state.errorMessage });
           return;
         case 'paymentSuccess':
-          void router
-            .showSheet((close) => <PaySuccessWidget onDone={() => close()} />)
-            .then(() => router.navigate(OrderFoodRoute()));
+          // The sheet closes by sliding away, however it is closed; the menu is opened only once
+          // the sheet has left the stack.
+          void router.showSheet(<PaySuccessWidget />).then(() => router.navigate(OrderFoodRoute()));
           return;
         case 'paymentFailure':
           dialogs.showErrorDialog({ errorMessage: l10n.paymentError });

@@ -2,12 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
 /** The success sheet's content: the order is on its way, and "Готово" closes the sheet. */
-export function PaySuccessWidget({ onDone }: { readonly onDone: () => void }) {
+export function PaySuccessWidget() {
   const l10n = useAppLocalizations();
+  const sheet = useCurrentSheet();
   return (
     <View style={styles.content} testID="pay_success">
       <Text style={styles.title}>{l10n.orderOnTheWay}</Text>
@@ -16,7 +18,7 @@ export function PaySuccessWidget({ onDone }: { readonly onDone: () => void }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={l10n.done}
-          onPress={onDone}
+          onPress={() => sheet?.close()}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <Text style={styles.buttonText}>{l10n.done}</Text>
