@@ -12,6 +12,7 @@ import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
 import type { FormController } from '@/ui/widgets/inputs/form_controller';
 import { useSheetPresenter } from '@/ui/widgets/sheet/sheet_presenter';
+import { logger } from '@/utils/logger';
 
 import { cartBlocContext } from '../cart/bloc/cart_bloc_context';
 import { CartEvent } from '../cart/bloc/cart_event';
@@ -76,7 +77,11 @@ export function usePaymentFlow(input: CheckoutInput): () => void {
         case 'paymentSuccess':
           // The sheet closes by sliding away, however it is closed; the menu is opened only once
           // the sheet has left the stack.
-          void router.showSheet(<PaySuccessWidget />).then(() => router.navigate(OrderFoodRoute()));
+          void router
+            .showSheet(<PaySuccessWidget />)
+            .then(() => router.navigate(OrderFoodRoute()))
+            // The food section may be gone by then (signed out under the sheet).
+            .catch((error: unknown) => logger.error('The food menu was not opened', error));
           return;
         case 'paymentFailure':
           dialogs.showErrorDialog({ errorMessage: l10n.paymentError });
