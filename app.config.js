@@ -1,7 +1,15 @@
 // The configuration file is embedded at build time so native and web builds read the same text.
 // A real build points KERVA_ENV_FILE at its own file; the committed one serves the demo services.
+// This file runs again inside the Gradle and Xcode builds: they need the same KERVA_* settings.
 const fs = require('fs');
 const path = require('path');
+const { withAndroidManifest } = require('expo/config-plugins');
+
+const NOTIFICATION_COLOR = '#468FE5';
+// Schemes the link opener hands to the dialler and the mail application after its can-open check.
+const PLATFORM_LINK_SCHEMES = ['tel', 'mailto'];
+const TRACKING_USAGE =
+  'Разрешите отслеживание, чтобы мы видели обезличенную статистику использования и делали приложение ZEL Kerva лучше.';
 
 function readEnvFile() {
   const file = process.env.KERVA_ENV_FILE || path.join(__dirname, 'assets', 'env', '.env');
@@ -12,10 +20,37 @@ function readEnvFile() {
   }
 }
 
-// The push and crash-report option sets ({ android: {...}, ios: {...} }) of a real build.
+// The push and crash-report option sets ({ android: {...}, ios: {...} }): only a fallback for a
+// build whose native default app is missing.
 function readFirebaseOptions() {
   const file = process.env.KERVA_FIREBASE_OPTIONS_FILE;
   return file ? JSON.parse(fs.readFileSync(file, 'utf8')) : null;
+}
+
+// The platforms' push configuration files, named by build settings and never committed.
+function servicesFile(setting) {
+  const file = process.env[setting];
+  return file ? path.resolve(file) : undefined;
+}
+
+/** Android 11+ answers a can-open check only for intents the manifest declares it queries. */
+function withLinkQueries(config) {
+  return withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const queries = (manifest.queries ??= [{}])[0];
+    queries.intent ??= [];
+    for (const scheme of PLATFORM_LINK_SCHEMES) {
+      const declared = queries.intent.some((intent) =>
+        (intent.data ?? []).some((data) => data.$?.['android:scheme'] === scheme),
+      );
+      if (declared) continue;
+      queries.intent.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+    return mod;
+  });
 }
 
 module.exports = () => ({
@@ -27,25 +62,56 @@ module.exports = () => ({
   platforms: ['ios', 'android', 'web'],
   userInterfaceStyle: 'light',
   icon: './assets/images/icon.png',
-  ios: { bundleIdentifier: 'ru.zelkerva.app', supportsTablet: false },
-  android: { package: 'ru.zelkerva.app' },
-  web: { bundler: 'metro', output: 'single', name: 'ZEL Kerva' },
+  ios: {
+    bundleIdentifier: 'ru.zelkerva.app',
+    supportsTablet: false,
+    googleServicesFile: servicesFile('KERVA_GOOGLE_SERVICE_INFO_PLIST'),
+    infoPlist: { LSApplicationQueriesSchemes: PLATFORM_LINK_SCHEMES },
+  },
+  android: {
+    package: 'ru.zelkerva.app',
+    googleServicesFile: servicesFile('KERVA_GOOGLE_SERVICES_JSON'),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'ZEL Kerva',
+    lang: 'ru',
+    favicon: './assets/images/icon.png',
+  },
   plugins: [
     [
       'expo-splash-screen',
       { backgroundColor: '#F9F9F9', image: './assets/images/icon.png', imageWidth: 160 },
     ],
     'expo-secure-store',
-    ['expo-notifications', { icon: './assets/images/icon.png' }],
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/notification_icon.png',
+        color: NOTIFICATION_COLOR,
+        enableBackgroundRemoteNotifications: true,
+        // The iOS push environment; store and TestFlight builds set it to production.
+        mode: process.env.KERVA_APS_ENVIRONMENT === 'production' ? 'production' : 'development',
+      },
+    ],
     'expo-font',
     'expo-web-browser',
+    ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE }],
+    // The push library's pods link as static frameworks, which its Swift packages cannot.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/crashlytics',
+    withLinkQueries,
   ],
   extra: {
     envFile: readEnvFile(),
     appToken: process.env.KERVA_APP_TOKEN || 'demo-app-token',
     firebaseOptions: readFirebaseOptions(),
-    testControls: process.env.KERVA_TEST_CONTROLS === '1',
     // The ticketing service's event shop; the demo services serve one under "/tickets".
     ticketingUrl: process.env.KERVA_TICKETING_URL || 'http://127.0.0.1:8787/tickets',
+    // Last: the build checks read the embedded block up to this key.
+    testControls: process.env.KERVA_TEST_CONTROLS === '1',
   },
 });

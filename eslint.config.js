@@ -24,7 +24,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.*'],
+    files: ['test/**', 'src/router/testing/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.*'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

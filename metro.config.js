@@ -1,7 +1,33 @@
+const crypto = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const appConfig = require('./app.config');
+
+/**
+ * The app config (with the configuration file's text) is embedded while modules are
+ * transformed, and the transform cache does not key on it: a build made after another one with
+ * other settings would keep the first one's. Every build setting goes into the cache version.
+ */
+function settingsVersion() {
+  const settings = Object.entries(process.env)
+    .filter(([name]) => name.startsWith('KERVA_'))
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  const text = JSON.stringify({ config: appConfig(), settings });
+  return crypto.createHash('sha256').update(text).digest('hex');
+}
+
 const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsVersion()}`;
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+// The state-holder log names the classes of events and states. Only development builds write
+// the log, unminified; of the minified ones only the browser tests' build reads it back.
+if (process.env.KERVA_TEST_CONTROLS === '1') {
+  config.transformer.minifierConfig = {
+    ...config.transformer.minifierConfig,
+    keep_classnames: true,
+    keep_fnames: true,
+  };
+}
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 

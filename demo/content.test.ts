@@ -189,6 +189,17 @@ describe('the last played match', () => {
   });
 });
 
+describe('a cup tie still to be played', () => {
+  it('has a report without its clubs', async () => {
+    const all = await matches('&matchType=all');
+    const tie = all.find((m) => m.tour === '1/4 финала' && m.timeLineStarted === '0');
+    expect(tie).toBeDefined();
+    const report = field(await answer(`/games/${String(tie?.id)}/?json=get&api=text`), 'data');
+    expect(field(report, 'teams')).toBeUndefined();
+    expect(field(report, 'title')).toBe('Кубок страны, 1/4 финала');
+  });
+});
+
 describe('the live commentary', () => {
   it('grows with each poll and is marked finished after a number of polls', async () => {
     const all = await matches('&matchType=all');

@@ -15,6 +15,10 @@ export const DEMO_PASSWORD = 'kerva2024';
 export const routeScreen = (page: Page, routeName: string): Locator =>
   page.getByTestId(`route-${routeName}`).filter({ visible: true });
 
+/** The names of the selected tabs of the home screen's bottom bar. */
+export const selectedHomeTabs = (page: Page): Promise<string[]> =>
+  page.getByTestId('home-tab-bar').getByRole('tab', { selected: true }).allInnerTexts();
+
 /**
  * Every page of the context starts with this seed (set before the bundle runs), laid over the
  * seeds given before it; preferences are merged key by key.

@@ -46,16 +46,9 @@ function safeName(name: string): string {
   return name.replace(/[^a-zA-Z0-9а-яА-Я_-]+/g, '_').slice(0, 80);
 }
 
-/**
- * A test with a fresh browser context on a reset demo; on failure a screenshot is kept. A test
- * marked `todo` runs and reports, but its failure does not fail the run.
- */
-export function appTest(
-  name: string,
-  body: (t: AppTestContext) => Promise<void>,
-  options: { todo?: string } = {},
-): void {
-  void test(name, { todo: options.todo }, async () => {
+/** A test with a fresh browser context on a reset demo; on failure a screenshot is kept. */
+export function appTest(name: string, body: (t: AppTestContext) => Promise<void>): void {
+  void test(name, async () => {
     if (!browser) throw new Error('No browser');
     await resetDemo();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

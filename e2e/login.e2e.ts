@@ -13,6 +13,7 @@ import {
   secureStore,
   seedApp,
 } from './app_helpers';
+import { storedDemoSignIn } from './account_helpers';
 import { appTest } from './harness';
 
 const SIGN_IN = '/store/app/signin/';
@@ -26,8 +27,12 @@ const loginScreens = (page: Page) => page.getByText('Вход', { exact: true })
 /** How many of each tab's first screen the page holds, shown or covered. */
 async function homeScreens(page: Page): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};
-  for (const name of ['MainTabRoute', 'MenuTabRoute']) {
-    counts[name] = await page.getByText(name, { exact: true }).count();
+  // Each screen by a text of its own: the main tab's route name, the menu's support card.
+  for (const [name, text] of [
+    ['MainTabRoute', 'MainTabRoute'],
+    ['MenuTabRoute', 'Поддержка'],
+  ] as const) {
+    counts[name] = await page.getByText(text, { exact: true }).count();
   }
   return counts;
 }
@@ -96,15 +101,8 @@ for (const [path, below] of [
 appTest(
   'a stored sign-in opens the food section by its address without the login screen',
   async ({ page, context }) => {
-    await seedApp(context, {
-      secureStore: {
-        token_type: 'Bearer',
-        access_token: 'stored-access-token',
-        refresh_token: 'stored-refresh-token',
-        expires_in: '60',
-        user_id: '1',
-      },
-    });
+    // A real sign-in: the start loads the profile with it.
+    await seedApp(context, { secureStore: await storedDemoSignIn() });
     await open(page, '/home/menu/food');
     await routeScreen(page, 'OrderFoodRoute').waitFor();
     assert.equal(await loginScreens(page).count(), 0);

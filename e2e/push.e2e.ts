@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { open, pathOf, preferences, seedApp } from './app_helpers';
+import { open, pathOf, preferences, seedApp, selectedHomeTabs } from './app_helpers';
 import { appTest } from './harness';
 import {
   crashRecords,
@@ -20,7 +20,6 @@ const TOPIC_FLAGS = [
   'translation_topic',
   'initial_subscribed_topics',
 ];
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).allInnerTexts();
 
 /** Opens the menu tab (past the splash) and waits for the first-run subscription. */
 async function openHome(page: Page): Promise<void> {
@@ -66,7 +65,7 @@ for (const [screen, data, path, tab] of OPENED) {
     await deliverOpened(page, data);
 
     await waitForPath(page, path);
-    assert.deepEqual(await selectedTab(page), [tab]);
+    assert.deepEqual(await selectedHomeTabs(page), [tab]);
     assert.deepEqual(await crashRecords(page), []);
   });
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appLog, open, pathOf, preferences, routeScreen } from './app_helpers';
+import { appLog, open, pathOf, preferences, routeScreen, selectedHomeTabs } from './app_helpers';
 import { appTest } from './harness';
 
 const SPLASH_MS = 3000;
@@ -131,9 +131,7 @@ appTest(
 appTest('the bar marks the active tab as selected', async ({ page }) => {
   await open(page, '/home/menu/settings');
   await routeScreen(page, 'SettingsRoute').waitFor();
-  // The bottom bar's tabs only: the tickets tab has a tab bar of its own.
-  const selected = () =>
-    page.getByRole('tab', { selected: true }).filter({ hasNotText: 'Доступные' }).allInnerTexts();
+  const selected = () => selectedHomeTabs(page);
   assert.deepEqual(await selected(), ['Меню']);
   await page.getByRole('tab', { name: 'Билеты', exact: true }).click();
   await routeScreen(page, 'TicketsTabRoute').waitFor();

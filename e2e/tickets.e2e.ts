@@ -112,18 +112,14 @@ appTest(
   },
 );
 
-appTest(
-  'signed in, the event page gets the e-mail and the first name',
-  async ({ page }) => {
-    await signIn(page);
-    const answer = await answerTo(page, TICKETS_LIST, () => tab(page, 'Билеты').click());
-    await page.getByRole('button', { name: 'Купить билеты' }).first().click();
+appTest('signed in, the event page gets the e-mail and the first name', async ({ page }) => {
+  await signIn(page);
+  const answer = await answerTo(page, TICKETS_LIST, () => tab(page, 'Билеты').click());
+  await page.getByRole('button', { name: 'Купить билеты' }).first().click();
 
-    const userPart = `&email=${encodeURIComponent(DEMO_EMAIL)}&name=${encodeURIComponent('Алексей')}`;
-    assert.equal(await purchasePageAddress(page), eventAddress(answer, userPart));
-  },
-  { todo: 'passes once the shared profile holder provides TicketBuyerContext' },
-);
+  const userPart = `&email=${encodeURIComponent(DEMO_EMAIL)}&name=${encodeURIComponent('Алексей')}`;
+  assert.equal(await purchasePageAddress(page), eventAddress(answer, userPart));
+});
 
 appTest('signed out, "Мои билеты" shows the sign-in prompt', async ({ page }) => {
   await open(page, '/home/tickets');

@@ -125,13 +125,13 @@ describe('AppBlocObserver', () => {
       {
         level: 'info',
         message:
-          'Bloc: AuthBloc | AuthEvent.login\nEvent: AuthEvent.login(email: fan@club.ru, password: ***)\n',
+          'Bloc: AuthBloc | LoginEvent\nEvent: AuthEvent.login(email: fan@club.ru, password: ***)\n',
       },
       {
         level: 'info',
         message:
-          'Bloc: AuthBloc | AuthEvent.login\n' +
-          'Transition: AuthState.unauthorized -> AuthState.authorized\n' +
+          'Bloc: AuthBloc | LoginEvent\n' +
+          'Transition: Unauthorized -> Authorized\n' +
           'New State: AuthState.authorized(token: JwtToken(accessToken: ***, refreshToken: ***, expiresIn: 3600))\n',
       },
     ]);
@@ -155,7 +155,7 @@ describe('AppBlocObserver', () => {
     new AuthBloc().add(event);
 
     expect(entries[0]?.message).toBe(
-      `Bloc: AuthBloc | AuthEvent.note\nEvent: ${event.toString().slice(0, logged)}\n`,
+      `Bloc: AuthBloc | NoteEvent\nEvent: ${event.toString().slice(0, logged)}\n`,
     );
   });
 

@@ -10,8 +10,8 @@ import {
   describeResponse,
   type NotificationResponse,
 } from '@/platform/local_notifications/local_notifications';
-import type { PushMessage, PushPlatform } from '@/platform/push/push_platform';
 import { sl } from '@/platform/locator/service_locator';
+import { firebaseMessagingBackgroundHandler } from '@/platform/push/background_message_handler';
 import { setBlocObserver } from '@/platform/state/bloc_observer';
 import { CloudMessagingEvent } from '@/ui/cloud_messaging/bloc/cloud_messaging_event';
 import { logger } from '@/utils/logger';
@@ -73,6 +73,7 @@ export async function main(steps: StartupSteps): Promise<void> {
   await push.initialize(() => DefaultFirebaseOptions.forPlatform(facilities.platform.name));
   crashReports.attach();
 
+  // The entry registered it at bundle load already; the same handler again changes nothing.
   push.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(push, message));
 
   await setupLocalNotifications(facilities, (response) =>
@@ -147,15 +148,6 @@ function decodeObject(text: string): NotificationData | null {
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   return Object.fromEntries(Object.entries(value));
-}
-
-/** Runs apart from the interface while the application is not in front; reads no message. */
-export async function firebaseMessagingBackgroundHandler(
-  push: PushPlatform,
-  _message: PushMessage,
-): Promise<void> {
-  await push.initialize(null);
-  logger.debug('Fcm background handler: handle remote message');
 }
 
 function recordFatal(facilities: PhoneFacilities, error: unknown, stack: string | undefined): void {

@@ -56,3 +56,7 @@ jest.mock('@appmetrica/react-native-analytics', () => ({
     setUserProfileID: jest.fn(),
   },
 }));
+
+// On a clean clone the first render of a screen file transforms much of React Native lazily,
+// inside the test; with every worker busy that alone can pass jest's 5 s default.
+jest.setTimeout(15_000);

@@ -1,6 +1,6 @@
 /** The match list with its filter, and the match report. */
 import { logoPngPath, OWN_CLUB, type Club } from '../data/clubs';
-import { buildStats, type Lineup, type MatchSheet } from '../data/match_sheet';
+import { buildStats, sidesInReport, type Lineup, type MatchSheet } from '../data/match_sheet';
 import type { Player } from '../data/people';
 import type { Fixture } from '../data/season';
 import type { Json } from '../json_text';
@@ -71,18 +71,23 @@ export function gameAnswer(ctx: ContentContext, matchId: string): Json {
   const related = [...(ctx.catalog.news.get(fixture.seasonYear) ?? [])].filter(
     (item) => item.matchId === fixture.id,
   );
+  const named = sidesInReport(fixture);
   return {
     data: {
       id: fixture.id,
-      title: `${fixture.home.name} — ${fixture.away.name}`,
+      title: named
+        ? `${fixture.home.name} — ${fixture.away.name}`
+        : `${fixture.tournament.name}, ${fixture.stage}`,
       description: description(fixture, view),
       arbitrators: referees(sheet),
       stats: sheet ? buildStats(fixture, sheet) : {},
-      teams: {
-        homeTeam: side(fixture.home),
-        guest: side(fixture.away),
-        score: view.started ? scoreText(view) : undefined,
-      },
+      teams: named
+        ? {
+            homeTeam: side(fixture.home),
+            guest: side(fixture.away),
+            score: view.started ? scoreText(view) : undefined,
+          }
+        : undefined,
       additionalData: { news: related.map(newsModel) },
       structure: sheet
         ? {

@@ -58,6 +58,14 @@ const FORMATION: readonly [PositionGroup, number][] = [
   ['forwards', 3],
 ];
 
+/**
+ * Whether the report names the clubs. A cup tie still to be played leaves them out: the
+ * service fills them in from the match protocol on match day.
+ */
+export function sidesInReport(fixture: Fixture): boolean {
+  return fixture.stage === '' || fixture.status !== 'scheduled';
+}
+
 export function squadOf(club: Club, seasonYear: number): Player[] {
   return club === OWN_CLUB ? buildSquad(seasonYear) : rivalPlayers(club.id);
 }

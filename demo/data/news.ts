@@ -163,6 +163,36 @@ function clubLifeItem(
   };
 }
 
+/**
+ * A body with markup that must never run: a script, inline handlers and script links. The
+ * browser tests open it and check that only its text shows and nothing runs.
+ */
+export const HOSTILE_NEWS_CODE = 'pravila-tribun';
+
+function hostileItem(id: string, seasonYear: number, date: Date): NewsItem {
+  const title = 'Правила поведения на трибунах';
+  return {
+    id,
+    code: `${HOSTILE_NEWS_CODE}-${seasonYear}`,
+    seasonYear,
+    title,
+    htmlTitle: title,
+    date,
+    previewText: 'Памятка для болельщиков.',
+    detailHtml: [
+      '<p>Памятка для болельщиков.</p>',
+      `<script>window.__kervaHostile = 'script'; alert('script');</script>`,
+      `<p onclick="alert('handler')" onmouseover="window.__kervaHostile = 'handler'">Соблюдайте порядок на трибунах.</p>`,
+      `<p><a href="javascript:window.__kervaHostile = 'link'; alert('link')">Подробнее о правилах</a></p>`,
+      `<img src="/upload/news/${id}-1.png" onerror="alert('onerror')" onload="alert('onload')" alt="Трибуна" />`,
+      `<iframe src="javascript:alert('frame')"></iframe>`,
+      `<style>p { display: none; }</style>`,
+    ].join(''),
+    tags: null,
+    playerIds: [],
+  };
+}
+
 /** Newest first within each season. */
 export function buildNews(
   now: Date,
@@ -219,6 +249,7 @@ export function buildNews(
       clubLifeItem(id(), current.year, i, new Date(now.getTime() - offset * DAY_MS), squad),
     );
   }
+  currentItems.push(hostileItem(id(), current.year, new Date(now.getTime() - 5 * DAY_MS)));
   bySeason.set(current.year, currentItems);
 
   for (const items of bySeason.values()) items.sort((a, b) => b.date.getTime() - a.date.getTime());

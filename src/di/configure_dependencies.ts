@@ -22,12 +22,24 @@ import { OrderFoodBloc } from '@/ui/food/order_food/bloc/order_food_bloc';
 import { OrdersHistoryBloc } from '@/ui/food/order_history/bloc/orders_history_bloc';
 import { PaymentBloc } from '@/ui/food/payment/bloc/payment_bloc';
 import { FoodSectorsBloc } from '@/ui/food/sectors/bloc/food_sectors_bloc';
+import { MatchDetailsCubit } from '@/ui/home/tabs/matches/match_details/cubit/match_details_cubit';
+import { TextTranslationCubit } from '@/ui/home/tabs/matches/text_translation/cubit/text_translation_cubit';
+import { PlayerCubit } from '@/ui/home/tabs/menu/team/player_details/cubit/player_cubit';
+import { TeamCubit } from '@/ui/home/tabs/menu/team/cubit/team_cubit';
 import { LoginBloc } from '@/ui/login/bloc/login_bloc';
 import { OrderedTicketsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ordered_tickets_cubit';
 import { TicketDetailsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ticket_details_cubit';
 import { TicketsAvailableCubit } from '@/ui/home/tabs/tickets/available/cubit/tickets_available_cubit';
 import { TicketsFutureCubit } from '@/ui/home/tabs/tickets/future/cubit/tickets_future_cubit';
 import { SeasonTicketsCubit } from '@/ui/home/tabs/tickets/season/cubit/season_tickets_cubit';
+import { ChangePasswordCubit } from '@/ui/forget_password/cubit/change_password_cubit';
+import { CodeInputCubit as RecoveryCodeInputCubit } from '@/ui/forget_password/cubit/code_input_cubit';
+import { SendCodeAgainTimerCubit as RecoveryTimerCubit } from '@/ui/forget_password/cubit/send_code_again_timer_cubit';
+import { SendCodeToEmailCubit } from '@/ui/forget_password/cubit/send_code_to_email_cubit';
+import { UserCubit } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit';
+import { RegistrationBloc } from '@/ui/registration/bloc/registration_bloc';
+import { CodeInputCubit as RegistrationCodeInputCubit } from '@/ui/registration/cubit/code_input_cubit';
+import { SendCodeAgainTimerCubit as RegistrationTimerCubit } from '@/ui/registration/cubit/send_code_again_timer_cubit';
 
 import { AppModule } from './app_module';
 import {
@@ -35,6 +47,7 @@ import {
   baseUrlToken,
   cloudMessagingBlocToken,
   cloudMessagingServiceToken,
+  changePasswordCubitToken,
   httpClientToken,
   loginBlocToken,
   matchesCubitToken,
@@ -46,11 +59,19 @@ import {
   orderFoodBlocToken,
   ordersHistoryBlocToken,
   paymentBlocToken,
+  matchDetailsCubitToken,
+  playerCubitToken,
   preferencesStoreToken,
   seasonTicketsCubitToken,
   secureKeyStoreToken,
   secureStorageProviderToken,
   settingsBlocToken,
+  recoveryCodeInputCubitToken,
+  recoveryTimerCubitToken,
+  registrationBlocToken,
+  registrationCodeInputCubitToken,
+  registrationTimerCubitToken,
+  sendCodeToEmailCubitToken,
   settingsRepositoryToken,
   sharedPreferencesProviderToken,
   STORE_BASE_URL,
@@ -60,7 +81,10 @@ import {
   ticketDetailsCubitToken,
   ticketsAvailableCubitToken,
   ticketsFutureCubitToken,
+  teamCubitToken,
+  textTranslationCubitToken,
   tokenRepositoryToken,
+  userCubitToken,
   userRepositoryToken,
   ZEL_BASE_URL,
   ZEL_DIO,
@@ -95,7 +119,7 @@ export async function configureDependencies(
     () => new SecureStorageProvider(locator.get(secureKeyStoreToken)),
   );
 
-  // SendCodeAgainTimerCubit of password recovery (factory).
+  locator.registerFactory(recoveryTimerCubitToken, () => new RecoveryTimerCubit());
 
   locator.registerSingletonAsync(preferencesStoreToken, () => module.prefs);
   await locator.allReady();
@@ -162,7 +186,10 @@ export async function configureDependencies(
     () => new TicketsFutureCubit(locator.get(storeRepositoryToken)),
   );
 
-  // UserCubit (lazy single).
+  locator.registerLazySingleton(
+    userCubitToken,
+    () => new UserCubit(locator.get(userRepositoryToken), locator.get(storeRepositoryToken)),
+  );
 
   locator.registerFactory(cartBlocToken, () => {
     // Looked up as the service's wiring has it; the holder does not take it.
@@ -170,14 +197,24 @@ export async function configureDependencies(
     return new CartBloc(locator.get(storeRepositoryToken));
   });
 
-  // ChangePasswordCubit (with the e-mail).
+  locator.registerFactoryParam(
+    changePasswordCubitToken,
+    (email: string) => new ChangePasswordCubit(email, locator.get(storeRepositoryToken)),
+  );
 
   locator.registerFactory(
     cloudMessagingServiceToken,
     () => new CloudMessagingImpl(facilities.push),
   );
 
-  // The CodeInputCubits of registration and of password recovery (factories).
+  locator.registerFactory(
+    registrationCodeInputCubitToken,
+    () => new RegistrationCodeInputCubit(locator.get(storeRepositoryToken)),
+  );
+  locator.registerFactory(
+    recoveryCodeInputCubitToken,
+    () => new RecoveryCodeInputCubit(locator.get(storeRepositoryToken)),
+  );
 
   locator.registerLazySingleton(
     zelRepositoryToken,
@@ -199,7 +236,11 @@ export async function configureDependencies(
   // The screens' holders (factories, alphabetical: MainTabCubit to TextTranslationCubit), then
   // CloudMessagingBloc (lazy single).
 
-  // MainTabCubit, MatchDetailsCubit.
+  // MainTabCubit.
+  locator.registerFactory(
+    matchDetailsCubitToken,
+    () => new MatchDetailsCubit(locator.get(zelRepositoryToken)),
+  );
   locator.registerFactory(
     matchesCubitToken,
     () => new MatchesCubit(locator.get(zelRepositoryToken)),
@@ -220,12 +261,23 @@ export async function configureDependencies(
     paymentBlocToken,
     () => new PaymentBloc(locator.get(storeRepositoryToken)),
   );
-  // PlayerCubit, RegistrationBloc.
+  locator.registerFactory(playerCubitToken, () => new PlayerCubit(locator.get(zelRepositoryToken)));
+  locator.registerFactory(
+    registrationBlocToken,
+    () => new RegistrationBloc(locator.get(storeRepositoryToken)),
+  );
   locator.registerFactory(
     seasonTicketsCubitToken,
     () => new SeasonTicketsCubit(locator.get(storeRepositoryToken), facilities.crashReports),
   );
-  // SendCodeAgainTimerCubit of registration, SendCodeToEmailCubit.
+  locator.registerFactory(
+    registrationTimerCubitToken,
+    () => new RegistrationTimerCubit(locator.get(storeRepositoryToken)),
+  );
+  locator.registerFactory(
+    sendCodeToEmailCubitToken,
+    () => new SendCodeToEmailCubit(locator.get(storeRepositoryToken)),
+  );
   locator.registerFactory(
     settingsBlocToken,
     () =>
@@ -234,7 +286,11 @@ export async function configureDependencies(
         locator.get(settingsRepositoryToken),
       ),
   );
-  // TeamCubit, TextTranslationCubit.
+  locator.registerFactory(teamCubitToken, () => new TeamCubit(locator.get(zelRepositoryToken)));
+  locator.registerFactory(
+    textTranslationCubitToken,
+    () => new TextTranslationCubit(locator.get(zelRepositoryToken)),
+  );
 
   locator.registerLazySingleton(
     cloudMessagingBlocToken,

@@ -23,12 +23,24 @@ import type { OrderFoodBloc } from '@/ui/food/order_food/bloc/order_food_bloc';
 import type { OrdersHistoryBloc } from '@/ui/food/order_history/bloc/orders_history_bloc';
 import type { PaymentBloc } from '@/ui/food/payment/bloc/payment_bloc';
 import type { FoodSectorsBloc } from '@/ui/food/sectors/bloc/food_sectors_bloc';
+import type { MatchDetailsCubit } from '@/ui/home/tabs/matches/match_details/cubit/match_details_cubit';
+import type { TextTranslationCubit } from '@/ui/home/tabs/matches/text_translation/cubit/text_translation_cubit';
+import type { PlayerCubit } from '@/ui/home/tabs/menu/team/player_details/cubit/player_cubit';
+import type { TeamCubit } from '@/ui/home/tabs/menu/team/cubit/team_cubit';
 import type { LoginBloc } from '@/ui/login/bloc/login_bloc';
 import type { OrderedTicketsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ordered_tickets_cubit';
 import type { TicketDetailsCubit } from '@/ui/home/tabs/menu/my_tickets/cubit/ticket_details_cubit';
 import type { TicketsAvailableCubit } from '@/ui/home/tabs/tickets/available/cubit/tickets_available_cubit';
 import type { TicketsFutureCubit } from '@/ui/home/tabs/tickets/future/cubit/tickets_future_cubit';
 import type { SeasonTicketsCubit } from '@/ui/home/tabs/tickets/season/cubit/season_tickets_cubit';
+import type { ChangePasswordCubit } from '@/ui/forget_password/cubit/change_password_cubit';
+import type { CodeInputCubit as RecoveryCodeInputCubit } from '@/ui/forget_password/cubit/code_input_cubit';
+import type { SendCodeAgainTimerCubit as RecoveryTimerCubit } from '@/ui/forget_password/cubit/send_code_again_timer_cubit';
+import type { SendCodeToEmailCubit } from '@/ui/forget_password/cubit/send_code_to_email_cubit';
+import type { UserCubit } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit';
+import type { RegistrationBloc } from '@/ui/registration/bloc/registration_bloc';
+import type { CodeInputCubit as RegistrationCodeInputCubit } from '@/ui/registration/cubit/code_input_cubit';
+import type { SendCodeAgainTimerCubit as RegistrationTimerCubit } from '@/ui/registration/cubit/send_code_again_timer_cubit';
 
 /** Names of the entries that share a type. */
 export const STORE_DIO = 'storeDio';
@@ -74,3 +86,23 @@ export const orderFoodBlocToken = createToken<OrderFoodBloc>('OrderFoodBloc');
 export const ordersHistoryBlocToken = createToken<OrdersHistoryBloc>('OrdersHistoryBloc');
 export const foodSectorsBlocToken = createToken<FoodSectorsBloc>('FoodSectorsBloc');
 export const paymentBlocToken = createToken<PaymentBloc>('PaymentBloc');
+export const matchDetailsCubitToken = createToken<MatchDetailsCubit>('MatchDetailsCubit');
+export const textTranslationCubitToken = createToken<TextTranslationCubit>('TextTranslationCubit');
+export const playerCubitToken = createToken<PlayerCubit>('PlayerCubit');
+export const teamCubitToken = createToken<TeamCubit>('TeamCubit');
+
+// Account: registration, password recovery and the profile. The two units' code and countdown
+// holders share class names; their tokens keep them apart.
+export const userCubitToken = createToken<UserCubit>('UserCubit');
+export const registrationBlocToken = createToken<RegistrationBloc>('RegistrationBloc');
+export const registrationCodeInputCubitToken =
+  createToken<RegistrationCodeInputCubit>('CodeInputCubit');
+export const registrationTimerCubitToken =
+  createToken<RegistrationTimerCubit>('SendCodeAgainTimerCubit');
+export const sendCodeToEmailCubitToken = createToken<SendCodeToEmailCubit>('SendCodeToEmailCubit');
+export const recoveryCodeInputCubitToken = createToken<RecoveryCodeInputCubit>('CodeInputCubit');
+export const recoveryTimerCubitToken = createToken<RecoveryTimerCubit>('SendCodeAgainTimerCubit');
+/** Looked up with the e-mail address of the recovery. */
+export const changePasswordCubitToken = createToken<ChangePasswordCubit, string>(
+  'ChangePasswordCubit',
+);

@@ -1,3 +1,4 @@
+import '@/router/testing/screen_mocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appRouter } from './root_router';
@@ -17,12 +18,6 @@ jest.mock('@/ui/splash/splash_page', () => ({
 }));
 jest.mock('@/ui/login/login_page', () => ({
   LoginPage: require('@/router/testing/page_mocks').FakeLoginPage,
-}));
-jest.mock('@/ui/food/order_food/order_food_page', () => ({
-  OrderFoodPage: require('@/router/testing/page_mocks').namedPage('OrderFoodRoute'),
-}));
-jest.mock('@/ui/food/order_history/order_history_page', () => ({
-  OrderHistoryPage: require('@/router/testing/page_mocks').namedPage('OrderHistoryRoute'),
 }));
 
 async function openMenu(signIn: 'signedIn' | 'signedOut') {

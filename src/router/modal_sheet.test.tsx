@@ -1,3 +1,4 @@
+import '@/router/testing/screen_mocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRouter } from './root_router';

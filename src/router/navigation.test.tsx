@@ -1,3 +1,4 @@
+import '@/router/testing/screen_mocks';
 import { screen } from '@testing-library/react-native';
 
 import { appRouter } from './root_router';
@@ -23,14 +24,11 @@ import {
 jest.mock('@/ui/splash/splash_page', () => ({
   SplashPage: require('@/router/testing/page_mocks').namedPage('SplashPage'),
 }));
-jest.mock('@/ui/home/tabs/tickets/tickets_tab_page', () => ({
-  TicketsTabPage: require('@/router/testing/page_mocks').namedPage('TicketsTabRoute'),
-}));
-jest.mock('@/ui/home/tabs/tickets/purchase/ticket_purchase_page', () => ({
-  TicketPurchasePage: require('@/router/testing/page_mocks').namedPage('TicketPurchaseRoute'),
-}));
 jest.mock('@/ui/login/login_page', () => ({
   LoginPage: require('@/router/testing/page_mocks').FakeLoginPage,
+}));
+jest.mock('@/ui/forget_password/change_password_page', () => ({
+  ChangePasswordPage: require('@/router/testing/page_mocks').namedPage('ChangePasswordPage'),
 }));
 
 /** Every param value in the state, nested states included. */

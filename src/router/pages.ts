@@ -14,10 +14,24 @@ import { OrderDetailsPage } from '@/ui/food/order_history/order_details_page';
 import { OrderHistoryPage } from '@/ui/food/order_history/order_history_page';
 import { FoodPaymentPage } from '@/ui/food/payment/food_payment_page';
 import { paymentAddresses } from '@/ui/food/payment/payment_addresses';
+import { NewsPage } from '@/ui/home/tabs/main/news/news_page';
+import { NewsDetailsPage } from '@/ui/home/tabs/main/news_details/news_details_page';
+import { MatchDetailsPage } from '@/ui/home/tabs/matches/match_details/match_details_page';
+import { TextTranslationPageWrapper } from '@/ui/home/tabs/matches/text_translation/text_translation_page_wrapper';
+import { PlayerDetailsPage } from '@/ui/home/tabs/menu/team/player_details/player_details_page';
+import { TeamPage } from '@/ui/home/tabs/menu/team/team_page';
+import { ChangePasswordPage } from '@/ui/forget_password/change_password_page';
+import { CodeInputPage } from '@/ui/forget_password/code_input_page';
+import { SendCodeToEmailPage } from '@/ui/forget_password/send_code_to_email_page';
+import { AboutClubPage } from '@/ui/home/tabs/menu/about_club_page';
+import { ProfileDataPage } from '@/ui/home/tabs/menu/current_user/profile_data_page';
+import { MenuTabPage } from '@/ui/home/tabs/menu/menu_tab_page';
 import { LoginPage } from '@/ui/login/login_page';
 import { OnboardingFinishPage } from '@/ui/onboarding/onboarding_finish_page';
 import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
 import { RoutePlaceholder } from '@/ui/placeholders/route_placeholder';
+import { RegistrationPage } from '@/ui/registration/registration_page';
+import { WelcomePage } from '@/ui/registration/welcome_page';
 import { SplashPage } from '@/ui/splash/splash_page';
 
 import {
@@ -85,14 +99,20 @@ function placeholder(name: PageRouteName): () => ReactElement {
 export const pages: Readonly<Record<PageRouteName, PageBuilder>> = {
   SplashRoute: page(() => createElement(SplashPage)),
   MainTabRoute: page(placeholder('MainTabRoute')),
-  NewsRoute: page(placeholder('NewsRoute')),
-  NewsDetailsRoute: withArgs(newsDetailsArgs, placeholder('NewsDetailsRoute')),
+  NewsRoute: page(() => createElement(NewsPage)),
+  NewsDetailsRoute: withArgs(newsDetailsArgs, (args) =>
+    createElement(NewsDetailsPage, { season: args.season, newsName: args.newsName }),
+  ),
   TableDetailsRoute: page(placeholder('TableDetailsRoute')),
   // The router always opens the match report full screen; its sheet form has its own opener.
-  MatchDetailsRoute: withArgs(matchDetailsArgs, placeholder('MatchDetailsRoute')),
-  TextTranslationRouteWrapper: withArgs(
-    recordOf(TextTranslationRouteWrapperArgs),
-    placeholder('TextTranslationRouteWrapper'),
+  MatchDetailsRoute: withArgs(matchDetailsArgs, (args) =>
+    createElement(MatchDetailsPage, { matchId: args.matchId, showAsBottomSheet: false }),
+  ),
+  TextTranslationRouteWrapper: withArgs(recordOf(TextTranslationRouteWrapperArgs), (args) =>
+    createElement(TextTranslationPageWrapper, {
+      textTranslationCubit: args.textTranslationCubit,
+      teams: args.teams ?? null,
+    }),
   ),
   MatchesTabRoute: page(() => createElement(MatchesTabPage)),
   TicketsTabRoute: page(() => createElement(TicketsTabPage)),
@@ -100,26 +120,33 @@ export const pages: Readonly<Record<PageRouteName, PageBuilder>> = {
     createElement(TicketPurchasePage, { link: args.link }),
   ),
   StoreTabRoute: page(() => createElement(StoreTabPage)),
-  MenuTabRoute: page(placeholder('MenuTabRoute')),
+  MenuTabRoute: page(() => createElement(MenuTabPage)),
   MyTicketsRoute: page(() => createElement(MyTicketsPage)),
-  AboutClubRoute: page(placeholder('AboutClubRoute')),
+  AboutClubRoute: page(() => createElement(AboutClubPage)),
   SettingsRoute: page(() => createElement(SettingsPage)),
-  ProfileDataRoute: withArgs(recordOf(ProfileDataRouteArgs), placeholder('ProfileDataRoute')),
-  TeamRoute: page(placeholder('TeamRoute')),
-  PlayerDetailsRoute: withArgs(playerDetailsArgs, placeholder('PlayerDetailsRoute')),
+  ProfileDataRoute: withArgs(recordOf(ProfileDataRouteArgs), (args) =>
+    createElement(ProfileDataPage, { userCubit: args.userCubit }),
+  ),
+  TeamRoute: page(() => createElement(TeamPage)),
+  PlayerDetailsRoute: withArgs(playerDetailsArgs, (args) =>
+    createElement(PlayerDetailsPage, { playerId: args.playerId }),
+  ),
   OnboardingRoute: page(() => createElement(OnboardingPage)),
   OnboardingFinishRoute: page(() => createElement(OnboardingFinishPage)),
   LoginRoute: withArgs(loginArgs, (args) =>
     createElement(LoginPage, { initialEmail: args.initialEmail, onSuccess: args.onSuccess }),
   ),
-  RegistrationRoute: page(placeholder('RegistrationRoute')),
-  SendCodeToEmailRoute: page(placeholder('SendCodeToEmailRoute')),
-  CodeInputRoute: withArgs(recordOf(CodeInputRouteArgs), placeholder('CodeInputRoute')),
-  ChangePasswordRoute: withArgs(
-    recordOf(ChangePasswordRouteArgs),
-    placeholder('ChangePasswordRoute'),
+  RegistrationRoute: page(() => createElement(RegistrationPage)),
+  SendCodeToEmailRoute: page(() => createElement(SendCodeToEmailPage)),
+  CodeInputRoute: withArgs(recordOf(CodeInputRouteArgs), (args) =>
+    createElement(CodeInputPage, { email: args.email }),
   ),
-  WelcomeRoute: withArgs(recordOf(WelcomeRouteArgs), placeholder('WelcomeRoute')),
+  ChangePasswordRoute: withArgs(recordOf(ChangePasswordRouteArgs), (args) =>
+    createElement(ChangePasswordPage, { email: args.email, checkWord: args.checkWord }),
+  ),
+  WelcomeRoute: withArgs(recordOf(WelcomeRouteArgs), (args) =>
+    createElement(WelcomePage, { email: args.email }),
+  ),
   OrderFoodRoute: page(() => createElement(OrderFoodPage)),
   FoodPaymentRoute: withArgs(recordOf(FoodPaymentRouteArgs), (args) =>
     createElement(FoodPaymentPage, {

@@ -1,9 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { authBlocToken, cloudMessagingBlocToken } from '@/di/tokens';
+import { authBlocToken, cloudMessagingBlocToken, userCubitToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
+import { UserCubit } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit';
 import { createAuthBloc, settle } from '../../test/fakes/auth_fakes';
 import { createCloudMessagingBloc } from '../../test/fakes/cloud_messaging_fakes';
+import { FakeUserRepository } from '../../test/fakes/repository_fakes';
+import { FakeStoreRepository } from '../../test/fakes/store_repository_fake';
 
 import { KervaApp } from './kerva_app';
 
@@ -24,6 +27,10 @@ describe('KervaApp', () => {
     const { bloc } = createAuthBloc();
     sl.registerSingleton(authBlocToken, bloc);
     sl.registerSingleton(cloudMessagingBlocToken, createCloudMessagingBloc().bloc);
+    sl.registerSingleton(
+      userCubitToken,
+      new UserCubit(new FakeUserRepository(), new FakeStoreRepository()),
+    );
     await settle();
     render(<KervaApp />);
     await waitFor(() =>

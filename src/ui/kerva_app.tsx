@@ -1,7 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authBlocToken } from '@/di/tokens';
@@ -10,6 +9,7 @@ import { HolderProvider } from '@/platform/state/react';
 import { RouterContainer } from '@/router/router_container';
 import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
 import { CloudMessagingScope } from '@/ui/cloud_messaging/cloud_messaging_scope';
+import { UserCubitScope } from '@/ui/home/tabs/menu/current_user/user_cubit_scope';
 import { AppLocalizationsScope } from '@/ui/l10n/app_localizations_scope';
 import { SnackBarProvider } from '@/ui/widgets/snack_bar/snack_bar_provider';
 import { interFontFamily, useAppFonts } from '@/ui/widgets/theme/app_fonts';
@@ -40,17 +40,19 @@ const navigationTheme: Theme = {
 };
 
 /**
- * The root view: the shared sign-in holder above everything, then the push scope, then the
- * router-driven application.
+ * The root view: the shared sign-in and profile holders above everything, then the push scope,
+ * then the router-driven application.
  */
 export function KervaApp() {
   // Taken once, when the root view is built; the binding hands it on and never closes it.
   const [authBloc] = useState(() => sl.get(authBlocToken));
   return (
     <HolderProvider context={authBlocContext} value={authBloc}>
-      <CloudMessagingScope>
-        <AppMaterialContext />
-      </CloudMessagingScope>
+      <UserCubitScope>
+        <CloudMessagingScope>
+          <AppMaterialContext />
+        </CloudMessagingScope>
+      </UserCubitScope>
     </HolderProvider>
   );
 }
@@ -61,7 +63,7 @@ function AppMaterialContext() {
   // Without the faces text falls back to the system one rather than keeping the app blank.
   if (!fontsLoaded && fontError === null) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppLocalizationsScope>
           <SnackBarProvider>
@@ -69,7 +71,7 @@ function AppMaterialContext() {
           </SnackBarProvider>
         </AppLocalizationsScope>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

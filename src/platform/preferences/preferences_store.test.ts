@@ -16,7 +16,7 @@ describe('openPreferencesStore', () => {
     ]);
   });
 
-  it('shows a new value at once and completes only when the backing has written it', async () => {
+  it('answers a new value once the backing has written it, and completes then', async () => {
     let finishWrite: () => void = () => undefined;
     const written = new Map<string, string>();
     const slow: KeyValueBacking = {
@@ -33,19 +33,20 @@ describe('openPreferencesStore', () => {
     const store = await openPreferencesStore(slow);
 
     const writing = store.setBool('flag', true);
-    expect(store.getBool('flag')).toBe(true);
-    expect(written.size).toBe(0);
+    expect(store.getBool('flag')).toBeNull();
     finishWrite();
     await writing;
     expect(written.get('flag')).toBe('true');
+    expect(store.getBool('flag')).toBe(true);
   });
 
-  it('passes a failed write on to the caller', async () => {
-    const backing = new InMemoryKeyValueBacking();
+  it('passes a failed write on to the caller and keeps answering the stored value', async () => {
+    const backing = new InMemoryKeyValueBacking({ flag: 'false' });
     backing.setItem = () => Promise.reject(new Error('disk full'));
     const store = await openPreferencesStore(backing);
 
     await expect(store.setBool('flag', true)).rejects.toThrow('disk full');
+    expect(store.getBool('flag')).toBe(false);
   });
 
   it('fails to open when the backing cannot be read', async () => {

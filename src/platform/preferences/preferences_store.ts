@@ -4,7 +4,7 @@ import type { KeyValueBacking } from './key_value_backing';
 export interface PreferencesStore {
   /** Answered at once from what was loaded; null when the key holds no boolean. */
   getBool(key: string): boolean | null;
-  /** Visible to `getBool` at once; completes when the backing has written it. */
+  /** Completes when the backing has written it; only then `getBool` answers it. */
   setBool(key: string, value: boolean): Promise<void>;
 }
 
@@ -26,8 +26,9 @@ class LoadedPreferencesStore implements PreferencesStore {
 
   async setBool(key: string, value: boolean): Promise<void> {
     const text = value ? TRUE : FALSE;
-    this.cache.set(key, text);
+    // A failed write leaves the value that the next start will read.
     await this.backing.setItem(key, text);
+    this.cache.set(key, text);
   }
 }
 

@@ -64,10 +64,11 @@ function messaging() {
 
 export const firebasePushPlatform: PushPlatform = {
   async initialize(options: (() => FirebaseOptions) | null): Promise<void> {
-    const set = options?.();
     // Native builds create the default app from their own configuration files before any
-    // script runs; the option set is only needed where they did not.
+    // script runs; the option set is read only where they did not, so a build without one
+    // still starts.
     if (getApps().length > 0) return;
+    const set = options?.();
     if (set === undefined) {
       getApp();
       return;

@@ -7,6 +7,8 @@ import { JwtToken } from '@/entities/jwt_token';
 import { sl } from '@/platform/locator/service_locator';
 import { HolderProvider } from '@/platform/state/react';
 import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
+import { UserCubit } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit';
+import { userCubitContext } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit_context';
 import { ProfileLoaderContext, type ProfileLoader } from '@/ui/splash/use_profile_loader';
 import { InMemoryCrashReports } from '@/platform/crash_reports/in_memory_crash_reports';
 import { Success } from '@/providers/api/models/api_result';
@@ -15,6 +17,7 @@ import { AuthBloc } from '@/ui/auth/bloc/auth_bloc';
 import { FoodEnabledBloc } from '@/ui/food/bloc/food_enabled_bloc';
 import { settle } from '../../../test/fakes/auth_fakes';
 import { FakeTokenRepository, FakeUserRepository } from '../../../test/fakes/repository_fakes';
+import { FakeStoreRepository } from '../../../test/fakes/store_repository_fake';
 
 import { activeIndexOf, type NavState } from '../navigation_tree';
 import { APP_SCHEME, pathFromState } from '../linking';
@@ -41,7 +44,7 @@ export interface OpenOptions {
   readonly foodEnabledBloc?: () => FoodEnabledBloc;
 }
 
-const foodNotOffered = () =>
+export const foodNotOffered = (): FoodEnabledBloc =>
   new FoodEnabledBloc({
     isFoodOrderEnabled: async () => new Success(new FoodOrderEnabledResponseModel(true)),
   });
@@ -87,13 +90,17 @@ export async function openApp({
   jest
     .spyOn(Linking, 'getInitialURL')
     .mockResolvedValue(url === undefined ? null : `${APP_SCHEME}${url}`);
+  // The profile is never loaded here: the loader above is a stand-in.
+  const userCubit = new UserCubit(new FakeUserRepository(), new FakeStoreRepository());
   render(
     <HolderProvider context={authBlocContext} value={bloc}>
-      <ProfileLoaderContext.Provider value={profileLoader}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <RouterContainer title="ZEL Kerva" prefixes={[APP_SCHEME]} observers={observers} />
-        </SafeAreaProvider>
-      </ProfileLoaderContext.Provider>
+      <HolderProvider context={userCubitContext} value={userCubit}>
+        <ProfileLoaderContext.Provider value={profileLoader}>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <RouterContainer title="ZEL Kerva" prefixes={[APP_SCHEME]} observers={observers} />
+          </SafeAreaProvider>
+        </ProfileLoaderContext.Provider>
+      </HolderProvider>
     </HolderProvider>,
   );
   await waitFor(() => expect(appRouter.navigation.isReady()).toBe(true));

@@ -1,8 +1,14 @@
+import '@/router/testing/screen_mocks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { authBlocToken, cloudMessagingBlocToken, settingsRepositoryToken } from '@/di/tokens';
+import {
+  authBlocToken,
+  cloudMessagingBlocToken,
+  foodEnabledBlocToken,
+  settingsRepositoryToken,
+} from '@/di/tokens';
 import {
   createInMemoryFacilities,
   type InMemoryFacilities,
@@ -18,6 +24,7 @@ import { appRouter } from '@/router/root_router';
 import { RouterContainer } from '@/router/router_container';
 import {
   currentPath,
+  foodNotOffered,
   focusedNames,
   focusedStack,
   rootStack,
@@ -59,6 +66,7 @@ async function openWithScope(
   sl.registerSingleton(authBlocToken, auth);
   sl.registerSingleton(cloudMessagingBlocToken, push.bloc);
   sl.registerFactory(settingsRepositoryToken, () => new FakeSettingsRepository());
+  sl.registerFactory(foodEnabledBlocToken, foodNotOffered);
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   render(
     <HolderProvider context={authBlocContext} value={auth}>

@@ -1,3 +1,4 @@
+import '@/router/testing/screen_mocks';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appRouter } from '@/router/root_router';
@@ -23,15 +24,6 @@ import { logger, type LogEntry } from '@/utils/logger';
 
 jest.mock('@/ui/splash/splash_page', () => ({
   SplashPage: require('@/router/testing/page_mocks').namedPage('SplashPage'),
-}));
-jest.mock('@/ui/home/tabs/matches/matches_tab_page', () => ({
-  MatchesTabPage: require('@/router/testing/page_mocks').namedPage('MatchesTabRoute'),
-}));
-jest.mock('@/ui/home/tabs/tickets/tickets_tab_page', () => ({
-  TicketsTabPage: require('@/router/testing/page_mocks').namedPage('TicketsTabRoute'),
-}));
-jest.mock('@/ui/home/tabs/tickets/purchase/ticket_purchase_page', () => ({
-  TicketPurchasePage: require('@/router/testing/page_mocks').namedPage('TicketPurchaseRoute'),
 }));
 
 const tap = (label: string) =>

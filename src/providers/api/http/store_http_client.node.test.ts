@@ -112,14 +112,8 @@ describe('a request refused with 403', () => {
       json({ status: 'error', errors: [{ message: 'bad token', code: 7 }], data: NEW_PAIR }),
     ],
     ['no record', json({ status: 'ok', data: [] })],
-    [
-      'a record missing a key',
-      json({ status: 'ok', data: { ...NEW_PAIR, accessToken: undefined } }),
-    ],
-    ['JSON null', { body: 'null' }],
     ['a 403 of its own', REFUSED],
-    ['a 500', json({ status: 'error' }, 500)],
-    ['an HTML page', { contentType: 'text/html', body: '<html></html>' }],
+    ['a 400 JSON answer', json({ status: 'error' }, 400)],
   ])(
     'signs out and fails with its 403 when the refresh answers %s',
     async (_case, refreshReply) => {
@@ -135,16 +129,40 @@ describe('a request refused with 403', () => {
     },
   );
 
-  it('keeps the stored token when the refresh gets no answer at all', async () => {
-    serve(() => REFUSED, { hangUp: true });
-    const entries: string[] = [];
-    const stop = logger.listen((entry) => entries.push(`${entry.level} ${entry.message}`));
+  it.each<[string, Reply]>([
+    ['no answer at all', { hangUp: true }],
+    ['a 500', json({ status: 'error' }, 500)],
+    ['a 503 gateway page', { status: 503, contentType: 'text/html', body: '<html>down</html>' }],
+    ['a portal page with status 200', { contentType: 'text/html', body: '<html>login</html>' }],
+    ['JSON null', { body: 'null' }],
+    ['an object that is not the envelope', json({ portal: true })],
+    [
+      'a record missing a key',
+      json({ status: 'ok', data: { ...NEW_PAIR, accessToken: undefined } }),
+    ],
+  ])(
+    'keeps the stored token and fails with its 403 when the refresh gets %s',
+    async (_case, reply) => {
+      serve(() => REFUSED, reply);
+      const entries: string[] = [];
+      const stop = logger.listen((entry) => entries.push(`${entry.level} ${entry.message}`));
+      const failure = await failureOf(client().request(request));
+      stop();
+      expect(failure.response?.statusCode).toBe(403);
+      expect(server.requests.filter(isRefresh)).toHaveLength(1);
+      expect(server.requests).toHaveLength(2);
+      expect(signOuts).toBe(0);
+      expect(tokens.token).toBe(OLD);
+      expect(entries).toEqual(['error Token refresh failed']);
+    },
+  );
+
+  it('signs out when the new token cannot be stored', async () => {
+    serve(() => REFUSED);
+    tokens.failure = new Error('keychain locked');
     const failure = await failureOf(client().request(request));
-    stop();
     expect(failure.response?.statusCode).toBe(403);
-    expect(signOuts).toBe(0);
-    expect(tokens.token).toBe(OLD);
-    expect(entries).toEqual(['error Token refresh failed']);
+    expect(signOuts).toBe(1);
   });
 
   it('fails with the repeat’s 403 without a second refresh', async () => {

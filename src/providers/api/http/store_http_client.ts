@@ -33,9 +33,10 @@ export interface StoreHttpClientOptions {
  *
  * Requests refused while a refresh runs wait for that refresh instead of starting their own,
  * and a request that was sent with a token replaced since then is just repeated: a second
- * refresh would spend the refresh token that the first one just stored. A refresh that got
- * no answer at all keeps the stored token, since the user may still hold a valid one; the
- * refused request fails with its 403.
+ * refresh would spend the refresh token that the first one just stored. Only the service's
+ * own refusal of the refresh signs the user out; a refresh without a usable answer (none at
+ * all, a server error, a page that is not the service's JSON) keeps the stored token, since
+ * the user may still hold a valid one. Either way the refused request fails with its 403.
  */
 export class StoreHttpClient implements HttpClient {
   private readonly transport: HttpClient;
@@ -107,22 +108,42 @@ export class StoreHttpClient implements HttpClient {
       );
     } catch (error) {
       logger.error('Token refresh failed', error);
-      if (isHttpFailure(error) && error.reason === 'noAnswer') return false;
+      if (isRefusal(error)) this.options.onSignOut();
+      return false;
+    }
+    let token: JwtToken | null;
+    try {
+      token = readRefreshedToken(response.data);
+    } catch (error) {
+      // Not the store's own answer (a gateway or portal in between): the token may still be good.
+      logger.error('Token refresh failed', error);
+      return false;
+    }
+    if (token === null) {
       this.options.onSignOut();
       return false;
     }
     try {
-      const token = readRefreshedToken(response.data);
-      if (token) {
-        await this.options.tokenRepository.setToken(token);
-        return true;
-      }
+      await this.options.tokenRepository.setToken(token);
+      return true;
     } catch (error) {
+      // The old refresh token is spent and the new pair is lost.
       logger.error('Token refresh failed', error);
+      this.options.onSignOut();
+      return false;
     }
-    this.options.onSignOut();
+  }
+}
+
+/**
+ * Whether a failed refresh was the service turning the refresh token down (a 4xx JSON answer).
+ * No answer, a body that is not JSON and a server error say nothing about the token.
+ */
+function isRefusal(error: unknown): boolean {
+  if (!isHttpFailure(error) || error.reason !== 'badStatus' || error.response === null) {
     return false;
   }
+  return error.response.statusCode < 500;
 }
 
 /** The new token of a refresh envelope, or null when it reports errors or holds no record. */

@@ -38,11 +38,22 @@ export function encodeQueryComponent(text: string): string {
     .replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
 }
 
+/** Thrown, before anything is sent, for a path value that would name another segment. */
+export class UnsafePathValueError extends Error {
+  override readonly name = 'UnsafePathValueError';
+
+  constructor(value: string) {
+    super(`A path value may not be "${value}"`);
+  }
+}
+
 /**
  * A value inserted into a path (ids and codes, some from push messages and links) as one
- * segment: "/", "?" and "#" in it cannot reach another path or the query. Ordinary ids stay
- * as they are.
+ * segment: "/", "?" and "#" in it cannot reach another path or the query, and "." or ".."
+ * (which address parsers resolve, encoded or not) are refused. Ordinary ids stay as they are.
  */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '.' || text === '..') throw new UnsafePathValueError(text);
+  return encodeURIComponent(text);
 }

@@ -1,5 +1,6 @@
 import { AxiosHttpClient } from '@/providers/api/http/axios_http_client';
 import { HttpFailure } from '@/providers/api/http/http_client';
+import { UnsafePathValueError } from '@/providers/api/http/url_builder';
 import { JsonReadError } from '@/providers/models/json_reader';
 
 import * as fixtures from '../../../../test/zel/fixtures';
@@ -84,6 +85,24 @@ describe('requests', () => {
     reply = json(fixtures.newsAnswer);
     await zel().getSeasonNewsItem('../admin', 'a/b?c#d');
     expect(server.requests[0]?.url).toBe('/news/..%2Fadmin/a%2Fb%3Fc%23d/?json=get&api=text');
+  });
+
+  it.each<[string, (client: ZelApiClient) => Promise<unknown>]>([
+    ['a season ".."', (c) => c.getSeasonNews('..', 1)],
+    ['a news code "."', (c) => c.getSeasonNewsItem('season-2024', '.')],
+    ['a match id ".."', (c) => c.getGame('..')],
+    ['a commentary match id "."', (c) => c.getTextTranslation('.')],
+    ['a player id ".."', (c) => c.getPlayer('..')],
+  ])('refuses %s before sending anything', async (_case, call) => {
+    reply = json(fixtures.newsAnswer);
+    await expect(call(zel())).rejects.toThrow(UnsafePathValueError);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('sends dots inside a value as they are', async () => {
+    reply = json(fixtures.playerAnswer);
+    await zel().getPlayer('...');
+    expect(server.requests[0]?.url).toBe('/team/.../?json=get&api=text');
   });
 });
 

@@ -44,7 +44,11 @@ export function HomeTabBar({ state, insets }: BottomTabBarProps) {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      testID="home-tab-bar"
+    >
       {BAR_TABS.map((tab, index) => {
         const selected = tab === active;
         const color = selected ? palette.accent : palette.disabled;

@@ -1,12 +1,13 @@
 import type { RootRouter } from '@/router/root_router';
-import { RoutePlaceholder } from '@/ui/placeholders/route_placeholder';
+
+import { MatchDetailsPage } from './match_details_page';
 
 /** Opens the match report as a sheet over the caller's tab; does not wait for it to close. */
 export function showMatchDetailsInBottomSheet(
   router: Pick<RootRouter, 'showSheet'>,
   matchId: string,
 ): void {
-  void router.showSheet(<RoutePlaceholder name={`MatchDetailsRoute ${matchId}`} />, {
+  void router.showSheet(<MatchDetailsPage matchId={matchId} showAsBottomSheet />, {
     expand: true,
   });
 }

@@ -1,0 +1,155 @@
+import { Image } from 'expo-image';
+import { decode } from 'html-entities';
+import { useMemo, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppConfig } from '@/constants/app_config';
+import { appFacilities } from '@/platform/facilities/app_facilities';
+import type { NewsDetailsModel } from '@/providers/models/zel_api/news_response_model';
+import { useRouter } from '@/router/router_context';
+import { SafeHtml } from '@/ui/widgets/html/safe_html';
+import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
+import { palette } from '@/ui/widgets/theme/palette';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { UrlUtils } from '@/utils/url_utils';
+
+import { joinSiteAddress } from '../../news/news_share_url';
+import { newsLabels } from '../../news/news_labels';
+import { BackIcon } from '../../news/widgets/back_icon';
+import { ShareIcon } from '../../news/widgets/share_icon';
+import { shareText } from '../../news/widgets/share_text';
+import { newsImageUrl } from '../news_image_url';
+import { RoundButton } from './round_button';
+
+const EXPANDED = 200;
+const COLLAPSED = 56;
+const TITLE_OFFSET = 50;
+const SIDE = 16;
+
+interface NewsArticleProps {
+  readonly news: NewsDetailsModel;
+}
+
+function recordImageError(error: Error): void {
+  void appFacilities()
+    .crashReports.recordError(error, error.stack, { fatal: false, reason: 'News picture' })
+    .catch(() => undefined);
+}
+
+/** The item under a header picture that collapses into a bar as the text scrolls. */
+export function NewsArticle({ news }: NewsArticleProps) {
+  const router = useRouter();
+  const { width, height } = useWindowDimensions();
+  const scrollY = useMemo(() => new Animated.Value(0), []);
+  const titleOpacity = useMemo(() => new Animated.Value(0), []);
+  const [showTitle, setShowTitle] = useState(false);
+  const name = useMemo(() => decode(news.name ?? ''), [news.name]);
+  const shareUrl = joinSiteAddress(AppConfig.zelEndpoint, news.sectionPageUrl ?? '');
+  const headerHeight = scrollY.interpolate({
+    inputRange: [0, EXPANDED - COLLAPSED],
+    outputRange: [EXPANDED, COLLAPSED],
+    extrapolate: 'clamp',
+  });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    scrollY.setValue(offset);
+    const next = offset > TITLE_OFFSET;
+    if (next === showTitle) return;
+    setShowTitle(next);
+    Animated.timing(titleOpacity, {
+      toValue: next ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const picture = UrlUtils.createZelImageUrl(news.full ?? '');
+  return (
+    <View style={styles.root}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        contentContainerStyle={{ minHeight: height + EXPANDED, paddingTop: EXPANDED }}
+        testID="news-article"
+      >
+        <View style={styles.body}>
+          <Text style={styles.date}>{DateTimeUtils.getNewsDate(news.date ?? '')}</Text>
+          <Text accessibilityRole="header" style={styles.headline}>
+            {name}
+          </Text>
+          <SafeHtml
+            html={news.detailText ?? ''}
+            contentWidth={width - 2 * SIDE}
+            imageUrl={newsImageUrl}
+            onImageError={recordImageError}
+          />
+        </View>
+      </Animated.ScrollView>
+      <Animated.View style={[styles.header, { height: headerHeight }]}>
+        {picture === '' ? null : (
+          <Image
+            source={{ uri: picture }}
+            cachePolicy="memory"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityIgnoresInvertColors
+          />
+        )}
+        <View style={styles.bar}>
+          <RoundButton label={newsLabels.back} onPress={() => router.pop()}>
+            <BackIcon color={palette.text} />
+          </RoundButton>
+          <Animated.Text numberOfLines={1} style={[styles.title, { opacity: titleOpacity }]}>
+            {name}
+          </Animated.Text>
+          {shareUrl === '' ? (
+            <View style={styles.placeholder} />
+          ) : (
+            <RoundButton label={newsLabels.share} onPress={() => shareText(shareUrl)}>
+              <ShareIcon color={palette.accent} />
+            </RoundButton>
+          )}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: palette.paleBlue,
+    justifyContent: 'flex-start',
+  },
+  bar: {
+    height: COLLAPSED,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    gap: 8,
+  },
+  title: { ...appTheme.textTheme.titleSmall, flex: 1, textAlign: 'center' },
+  placeholder: { width: 40 },
+  body: { paddingHorizontal: SIDE, paddingVertical: 40 },
+  date: { ...appTheme.textTheme.bodyMedium, color: palette.mutedText },
+  headline: {
+    ...withWeight(appTheme.textTheme.headlineMedium, 700),
+    marginTop: 16,
+    marginBottom: 32,
+  },
+});

@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { palette } from '@/ui/widgets/theme/palette';
+
+interface ShowAllProps {
+  readonly title: string;
+  readonly onTap: () => void;
+  /** Space above and below the row. */
+  readonly verticalSpace?: number;
+}
+
+/** The see-all link row: the title and a forward chevron, centred; a tap anywhere acts. */
+export function ShowAll({ title, onTap, verticalSpace = 28 }: ShowAllProps) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={onTap}
+      style={[styles.row, { paddingVertical: verticalSpace }]}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Svg width={16} height={16} viewBox="0 0 24 24">
+        <Path fill={palette.accent} d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" />
+      </Svg>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  title: { ...appTheme.textTheme.bodyMedium, color: palette.accent },
+});

@@ -1,0 +1,30 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { appTheme } from '@/ui/widgets/theme/app_theme';
+
+import { TitledAppBar } from './widgets/titled_app_bar';
+
+/** The club's history. */
+export function AboutClubPage() {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.screen}>
+      <TitledAppBar title={l10n.aboutClub} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>{l10n.clubHistoryTitle}</Text>
+        <Text style={styles.text}>{l10n.clubHistoryText}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
+  heading: { ...appTheme.textTheme.headlineMedium, marginBottom: 16 },
+  text: {
+    ...appTheme.textTheme.bodyMedium,
+    lineHeight: Math.round((appTheme.textTheme.bodyMedium.fontSize ?? 15) * 1.47),
+  },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PositionModel } from '@/providers/models/zel_api/team_response_model';
+import { appTheme } from '@/ui/widgets/theme/app_theme';
+
+import { PlayerCard } from './player_card';
+
+/** The title of the one group drawn in the goalkeepers' colours, compared exactly. */
+export const GOALKEEPERS = 'Вратари';
+
+interface PositionListItemProps {
+  readonly position: PositionModel;
+}
+
+/** One position group: its title and its players. */
+export function PositionListItem({ position }: PositionListItemProps) {
+  const isGoalkeeper = position.name === GOALKEEPERS;
+  return (
+    <View style={styles.group}>
+      <Text accessibilityRole="header" style={appTheme.textTheme.titleMedium}>
+        {position.name}
+      </Text>
+      {position.persons.map((player, index) => (
+        <PlayerCard key={`${player.id}-${index}`} player={player} isGoalkeeper={isGoalkeeper} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 48 },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { platformLinkOpener } from '@/platform/link_opener/platform_link_opener';
+import type { LinkOpener } from '@/platform/link_opener/link_opener';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { palette } from '@/ui/widgets/theme/palette';
+import { logger } from '@/utils/logger';
+
+import { clubContacts } from '../club_contacts';
+
+/** Dials the club at once: the number goes to the platform without a can-open check. */
+export function callToClub(opener: LinkOpener = platformLinkOpener): void {
+  opener.openExternally(`tel://${clubContacts.phone.replace(/\s/g, '')}`).catch(() => undefined);
+}
+
+/** Opens a new mail to the club, when the device has something to write it with. */
+export async function sendEmailToClub(opener: LinkOpener = platformLinkOpener): Promise<void> {
+  const link = `mailto:${clubContacts.email}?subject=`;
+  try {
+    if (await opener.canOpen(link)) {
+      await opener.openExternally(link);
+      return;
+    }
+  } catch {
+    // A failed check or open counts as no mail client.
+  }
+  logger.error("Could't launch email client");
+}
+
+/** The club's phone, e-mail and postal address, each under its title. */
+export function ContactsSheet() {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.sheet}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`${l10n.phoneNumber}: ${clubContacts.phone}`}
+        onPress={() => callToClub()}
+        style={styles.block}
+      >
+        <Text style={styles.title}>{l10n.phoneNumber}</Text>
+        <Text style={styles.value}>{clubContacts.phone}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`${l10n.email}: ${clubContacts.email}`}
+        onPress={() => void sendEmailToClub()}
+        style={styles.block}
+      >
+        <Text style={styles.title}>{l10n.email}</Text>
+        <Text style={styles.value}>{clubContacts.email}</Text>
+      </Pressable>
+      <View style={styles.block}>
+        <Text style={styles.title}>{l10n.address}</Text>
+        <Text style={styles.value}>{l10n.clubAddress}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, gap: 16 },
+  block: { gap: 4 },
+  title: appTheme.textTheme.titleSmall,
+  value: { ...appTheme.textTheme.bodyMedium, color: palette.secondaryText },
+});

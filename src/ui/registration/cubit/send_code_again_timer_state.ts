@@ -1,0 +1,28 @@
+import { unionMember } from '@/utils/value_record';
+
+export class TimerTickState extends unionMember('SendCodeAgainTimerState', 'timerTick') {
+  constructor(
+    /** Whole seconds left before a resend is allowed. */
+    readonly secondsLeft: number,
+  ) {
+    super();
+  }
+}
+
+export class TimerDoneState extends unionMember('SendCodeAgainTimerState', 'timerDone') {}
+
+export class WaitingResponseState extends unionMember(
+  'SendCodeAgainTimerState',
+  'waitingResponse',
+) {}
+
+/** The registration code's resend countdown. */
+export type SendCodeAgainTimerState = TimerTickState | TimerDoneState | WaitingResponseState;
+
+// The union's members are built through the same name, as in `SendCodeAgainTimerState.timerDone()`.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const SendCodeAgainTimerState = {
+  timerTick: (secondsLeft: number): SendCodeAgainTimerState => new TimerTickState(secondsLeft),
+  timerDone: (): SendCodeAgainTimerState => new TimerDoneState(),
+  waitingResponse: (): SendCodeAgainTimerState => new WaitingResponseState(),
+} as const;
