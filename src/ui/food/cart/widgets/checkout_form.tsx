@@ -7,7 +7,7 @@ import { InputEmail } from '@/ui/widgets/inputs/input_email';
 import { InputPhone } from '@/ui/widgets/inputs/input_phone';
 import { InputText } from '@/ui/widgets/inputs/input_text';
 import type { TextController } from '@/ui/widgets/inputs/text_controller';
-import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
 import type { Seat } from '../../sectors/seat';
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 28,
   },
-  heading: { ...appTheme.textTheme.titleSmall, fontSize: 17, fontWeight: '600' },
+  heading: { ...withWeight(appTheme.textTheme.titleSmall, 600), fontSize: 17 },
   gap: { height: 12 },
   seatGap: { height: 16 },
 });
