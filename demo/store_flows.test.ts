@@ -5,6 +5,44 @@ import { DEMO_ACCOUNT, auth, demoStoreForFile, field, request } from './test_cli
 const { server, lines, call, signIn } = demoStoreForFile();
 
 describe('food ordering', () => {
+  it('a basket above the order limit cannot check out, and its order is refused', async () => {
+    const tokens = await signIn();
+    const cart = await call('basketFoodGet', {}, auth(tokens.access));
+    const fuserId = String(field(cart.data, 'fuserId'));
+    const total = (answer: { data: unknown }) =>
+      field(field(answer.data, 'TOTAL_DATA'), 'DISABLE_CHECKOUT');
+    // Beside the seeded water (100 ₽): 39 hot dogs at 250 ₽ make 9 850 ₽, 40 make 10 100 ₽.
+    const at = await call(
+      'basketFoodSetItem',
+      { id: '101', quantity: '39', fuserId },
+      auth(tokens.access),
+    );
+    expect(total(at)).toBe(false);
+    const over = await call(
+      'basketFoodSetItem',
+      { id: '101', quantity: '40', fuserId },
+      auth(tokens.access),
+    );
+    expect(total(over)).toBe(true);
+    const refused = await call(
+      'orderFoodAdd',
+      { fuserId },
+      {
+        ...auth(tokens.access),
+        method: 'POST',
+        body: JSON.stringify({
+          name: 'А',
+          phone: '1',
+          email: 'a@b.c',
+          sector: 'A1',
+          row: '1',
+          place: '1',
+        }),
+      },
+    );
+    expect(refused.errors).toEqual([expect.objectContaining({ code: 'checkout_disabled' })]);
+  });
+
   it('sets basket quantities, creates an order with a payment page on this origin and records its payment', async () => {
     const tokens = await signIn();
     const cart = await call('basketFoodGet', {}, auth(tokens.access));

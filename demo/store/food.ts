@@ -9,6 +9,9 @@ import type { FoodOrder } from './state';
 
 const rub = (amount: number): string => `${amount} ₽`;
 
+/** The stadium kitchen takes no single order above this total; such a basket cannot check out. */
+export const ORDER_LIMIT = 10_000;
+
 function productPictures(id: string): { small: string; large: string } {
   return { small: `/upload/food/${id}-small.png`, large: `/upload/food/${id}.png` };
 }
@@ -105,7 +108,7 @@ function cartModel(ctx: StoreContext, fuserId: number): Json {
             PRICE_FORMATTED: rub(total),
             BASKET_QUANTITY_COUNT: lines.reduce((sum, line) => sum + line.QUANTITY, 0),
             BASKET_ITEMS_COUNT: lines.length,
-            DISABLE_CHECKOUT: false,
+            DISABLE_CHECKOUT: total > ORDER_LIMIT,
           },
   };
 }
@@ -167,6 +170,11 @@ export function createOrder(ctx: StoreContext, req: StoreRequest): Answer {
   }
   const basket = basketOf(ctx, fuserId);
   if (basket.size === 0) return fail('Корзина пуста', 'basket_empty');
+  const total = [...basket.entries()].reduce(
+    (sum, [productId, quantity]) => sum + priceOf(ctx, productId) * quantity,
+    0,
+  );
+  if (total > ORDER_LIMIT) return fail('Заказ не может быть оплачен', 'checkout_disabled');
   const now = new Date(ctx.clock());
   const order: FoodOrder = {
     id: ctx.state.nextFoodOrderId++,

@@ -12,6 +12,8 @@ import {
   authBlocToken,
   baseUrlToken,
   cartBlocToken,
+  foodSectorsBlocToken,
+  paymentBlocToken,
   storeApiClientToken,
   storeRepositoryToken,
   zelApiClientToken,
@@ -158,6 +160,25 @@ describe('configureDependencies', () => {
     expect(first).not.toBe(second);
     expect(getCart).toHaveBeenCalledTimes(2);
     expect([first.state.kind, second.state.kind]).toEqual(['loading', 'loading']);
+  });
+
+  it('gives new seat and payment holders on each lookup; neither asks the store by itself', async () => {
+    const locator = new ServiceLocator();
+    await configureDependencies(createInMemoryFacilities(), locator);
+    const repository = locator.get(storeRepositoryToken);
+    const sectors = jest.spyOn(repository, 'getAvailableFoodSectors');
+    const orders = jest.spyOn(repository, 'createFoodOrder');
+
+    const holders = [
+      locator.get(foodSectorsBlocToken),
+      locator.get(foodSectorsBlocToken),
+      locator.get(paymentBlocToken),
+      locator.get(paymentBlocToken),
+    ];
+    await flush();
+
+    expect(new Set(holders).size).toBe(4);
+    expect([sectors.mock.calls.length, orders.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('ends with the failure of opening the preferences store', async () => {

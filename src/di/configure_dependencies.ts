@@ -21,6 +21,8 @@ import { FoodEnabledBloc } from '@/ui/food/bloc/food_enabled_bloc';
 import { CartBloc } from '@/ui/food/cart/bloc/cart_bloc';
 import { OrderFoodBloc } from '@/ui/food/order_food/bloc/order_food_bloc';
 import { OrdersHistoryBloc } from '@/ui/food/order_history/bloc/orders_history_bloc';
+import { PaymentBloc } from '@/ui/food/payment/bloc/payment_bloc';
+import { FoodSectorsBloc } from '@/ui/food/sectors/bloc/food_sectors_bloc';
 import { MatchDetailsCubit } from '@/ui/home/tabs/matches/match_details/cubit/match_details_cubit';
 import { TextTranslationCubit } from '@/ui/home/tabs/matches/text_translation/cubit/text_translation_cubit';
 import { PlayerCubit } from '@/ui/home/tabs/menu/team/player_details/cubit/player_cubit';
@@ -55,8 +57,10 @@ import {
   orderedTicketsCubitToken,
   cartBlocToken,
   foodEnabledBlocToken,
+  foodSectorsBlocToken,
   orderFoodBlocToken,
   ordersHistoryBlocToken,
+  paymentBlocToken,
   matchDetailsCubitToken,
   playerCubitToken,
   preferencesStoreToken,
@@ -224,7 +228,10 @@ export async function configureDependencies(
     () => new FoodEnabledBloc(locator.get(storeRepositoryToken)),
   );
 
-  // FoodSectorsBloc (factory).
+  locator.registerFactory(
+    foodSectorsBlocToken,
+    () => new FoodSectorsBloc(locator.get(storeRepositoryToken)),
+  );
 
   locator.registerFactory(loginBlocToken, () => new LoginBloc(locator.get(storeRepositoryToken)));
 
@@ -256,7 +263,10 @@ export async function configureDependencies(
     ordersHistoryBlocToken,
     () => new OrdersHistoryBloc(locator.get(storeRepositoryToken), facilities.crashReports),
   );
-  // PaymentBloc.
+  locator.registerFactory(
+    paymentBlocToken,
+    () => new PaymentBloc(locator.get(storeRepositoryToken)),
+  );
   locator.registerFactory(playerCubitToken, () => new PlayerCubit(locator.get(zelRepositoryToken)));
   locator.registerFactory(
     registrationBlocToken,

@@ -8,11 +8,14 @@ import { MyTicketsPage } from '@/ui/home/tabs/menu/my_tickets/my_tickets_page';
 import { StoreTabPage } from '@/ui/home/tabs/store/store_tab_page';
 import { TicketPurchasePage } from '@/ui/home/tabs/tickets/purchase/ticket_purchase_page';
 import { TicketsTabPage } from '@/ui/home/tabs/tickets/tickets_tab_page';
+import { CartPageWrapper } from '@/ui/food/cart/cart_page_wrapper';
 import { FoodDetailsPageWrapper } from '@/ui/food/food_details/food_details_page_wrapper';
 import { FoodWrapperPage } from '@/ui/food/food_wrapper_page';
 import { OrderFoodPage } from '@/ui/food/order_food/order_food_page';
 import { OrderDetailsPage } from '@/ui/food/order_history/order_details_page';
 import { OrderHistoryPage } from '@/ui/food/order_history/order_history_page';
+import { FoodPaymentPage } from '@/ui/food/payment/food_payment_page';
+import { paymentAddresses } from '@/ui/food/payment/payment_addresses';
 import { NewsPage } from '@/ui/home/tabs/main/news/news_page';
 import { NewsDetailsPage } from '@/ui/home/tabs/main/news_details/news_details_page';
 import { MatchDetailsPage } from '@/ui/home/tabs/matches/match_details/match_details_page';
@@ -147,9 +150,17 @@ export const pages: Readonly<Record<PageRouteName, PageBuilder>> = {
     createElement(WelcomePage, { email: args.email }),
   ),
   OrderFoodRoute: page(() => createElement(OrderFoodPage)),
-  FoodPaymentRoute: withArgs(recordOf(FoodPaymentRouteArgs), placeholder('FoodPaymentRoute')),
+  FoodPaymentRoute: withArgs(recordOf(FoodPaymentRouteArgs), (args) =>
+    createElement(FoodPaymentPage, {
+      paymentUrl: args.paymentUrl,
+      paymentBloc: args.paymentBloc,
+      ...paymentAddresses(),
+    }),
+  ),
   OrderHistoryRoute: page(() => createElement(OrderHistoryPage)),
-  CartRouteWrapper: withArgs(recordOf(CartRouteWrapperArgs), placeholder('CartRouteWrapper')),
+  CartRouteWrapper: withArgs(recordOf(CartRouteWrapperArgs), (args) =>
+    createElement(CartPageWrapper, { cartBloc: args.cartBloc, foodItems: args.foodItems }),
+  ),
   OrderDetailsRoute: withArgs(recordOf(OrderDetailsRouteArgs), (args) =>
     createElement(OrderDetailsPage, { order: args.order }),
   ),

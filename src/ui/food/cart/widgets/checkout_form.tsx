@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { AppForm } from '@/ui/widgets/inputs/app_form';
+import type { FormController } from '@/ui/widgets/inputs/form_controller';
+import { InputEmail } from '@/ui/widgets/inputs/input_email';
+import { InputPhone } from '@/ui/widgets/inputs/input_phone';
+import { InputText } from '@/ui/widgets/inputs/input_text';
+import type { TextController } from '@/ui/widgets/inputs/text_controller';
+import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
+import { palette } from '@/ui/widgets/theme/palette';
+
+import type { Seat } from '../../sectors/seat';
+import { SeatSection } from '../../sectors/widgets/seat_section';
+
+interface CheckoutFormProps {
+  readonly form: FormController;
+  readonly name: TextController;
+  readonly phone: TextController;
+  readonly email: TextController;
+  readonly seat: Seat;
+  readonly onSeatChosen: (seat: Seat) => void;
+}
+
+/** "Заполните данные": name, phone and e-mail, all required, then the seat. */
+export function CheckoutForm({ form, name, phone, email, seat, onSeatChosen }: CheckoutFormProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.block}>
+      <AppForm form={form}>
+        <Text style={styles.heading}>{l10n.fillInData}</Text>
+        <View style={styles.gap} />
+        <InputText hint={l10n.name} enabled controller={name} testID="checkout_name" />
+        <View style={styles.gap} />
+        <InputPhone enabled controller={phone} testID="checkout_phone" />
+        <View style={styles.gap} />
+        <InputEmail enabled controller={email} testID="checkout_email" />
+        <View style={styles.seatGap} />
+        <SeatSection seat={seat} onChosen={onSeatChosen} />
+      </AppForm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: palette.background,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 28,
+  },
+  heading: { ...withWeight(appTheme.textTheme.titleSmall, 600), fontSize: 17 },
+  gap: { height: 12 },
+  seatGap: { height: 16 },
+});

@@ -1,0 +1,68 @@
+import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { palette } from '@/ui/widgets/theme/palette';
+
+import type { PickerEntry } from '../seat_picker_tree';
+
+interface SeatWheelProps {
+  readonly entries: readonly PickerEntry[];
+  /** The position of the chosen entry. */
+  readonly chosen: number;
+  readonly onChoose: (index: number) => void;
+  readonly testID: string;
+}
+
+interface WheelItem {
+  readonly value: number;
+  readonly label: string;
+}
+
+const ROW_HEIGHT = 28;
+
+/**
+ * One wheel of the seat picker. A tap on an entry chooses it as well as turning the wheel to it:
+ * the web build has no end-of-scroll signal to choose by.
+ */
+export function SeatWheel({ entries, chosen, onChoose, testID }: SeatWheelProps) {
+  const data = useMemo<WheelItem[]>(
+    () => entries.map((entry, index) => ({ value: index, label: entry.caption })),
+    [entries],
+  );
+  const renderItem: RenderItem<WheelItem> = ({ item }) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected: item.value === chosen }}
+      onPress={() => onChoose(item.value)}
+      style={styles.item}
+    >
+      <Text style={styles.text} numberOfLines={1}>
+        {item.label}
+      </Text>
+    </Pressable>
+  );
+  return (
+    <WheelPicker
+      data={data}
+      value={chosen}
+      itemHeight={ROW_HEIGHT}
+      width="100%"
+      renderItem={renderItem}
+      onValueChanged={({ item }) => onChoose(item.value)}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    height: ROW_HEIGHT,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { ...appTheme.textTheme.bodyLarge, color: palette.text },
+});
