@@ -8,7 +8,7 @@ import { currentPath, focusedStack, navigate, openHome } from './testing/router_
 jest.mock('@/ui/splash/splash_page', () => ({
   SplashPage: require('@/router/testing/page_mocks').namedPage('SplashPage'),
 }));
-jest.mock('@/ui/placeholders/route_placeholder', () => ({
+jest.mock('@/router/testing/route_placeholder', () => ({
   RoutePlaceholder: require('@/router/testing/page_mocks').SheetOpeningPage,
 }));
 

@@ -31,7 +31,6 @@ import { MenuTabPage } from '@/ui/home/tabs/menu/menu_tab_page';
 import { LoginPage } from '@/ui/login/login_page';
 import { OnboardingFinishPage } from '@/ui/onboarding/onboarding_finish_page';
 import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
-import { RoutePlaceholder } from '@/ui/placeholders/route_placeholder';
 import { RegistrationPage } from '@/ui/registration/registration_page';
 import { WelcomePage } from '@/ui/registration/welcome_page';
 import { SplashPage } from '@/ui/splash/splash_page';
@@ -88,12 +87,6 @@ function withArgs<A>(resolve: ArgsResolver<A>, build: (args: A) => ReactElement)
   return (record, pathParams) => {
     const args = resolve(record, pathParams);
     return args === undefined ? undefined : build(args);
-  };
-}
-
-function placeholder(name: PageRouteName): () => ReactElement {
-  return function buildPlaceholder() {
-    return createElement(RoutePlaceholder, { name });
   };
 }
 

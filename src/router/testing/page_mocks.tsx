@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/platform/state/react';
 import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
-import { RoutePlaceholder } from '@/ui/placeholders/route_placeholder';
+import { RoutePlaceholder } from '@/router/testing/route_placeholder';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
 
 import { appRouter } from '../root_router';

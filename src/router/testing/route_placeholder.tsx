@@ -7,7 +7,7 @@ interface RoutePlaceholderProps {
   readonly name: string;
 }
 
-/** Stands in for a screen that is not built yet: shows its route's name. */
+/** A stand-in screen for router tests: shows its route's name. */
 export function RoutePlaceholder({ name }: RoutePlaceholderProps) {
   return (
     <View style={styles.screen}>
