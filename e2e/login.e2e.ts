@@ -27,12 +27,8 @@ const loginScreens = (page: Page) => page.getByText('Вход', { exact: true })
 /** How many of each tab's first screen the page holds, shown or covered. */
 async function homeScreens(page: Page): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};
-  // Each screen by a text of its own: the main tab's route name, the menu's support card.
-  for (const [name, text] of [
-    ['MainTabRoute', 'MainTabRoute'],
-    ['MenuTabRoute', 'Поддержка'],
-  ] as const) {
-    counts[name] = await page.getByText(text, { exact: true }).count();
+  for (const name of ['MainTabRoute', 'MenuTabRoute']) {
+    counts[name] = await page.getByTestId(`route-${name}`).count();
   }
   return counts;
 }
