@@ -73,7 +73,9 @@ for (const [failed, path, squadShown, coachesShown] of [
     `a failed ${failed} request shows the error sheet and still the other list`,
     async ({ page }) => {
       await addFault({ path, status: 500, times: 1 });
-      await openTeam(page);
+      // The error sheet may come before the tabs are found; the screen below it is hidden from
+      // the accessibility tree while the sheet is up.
+      await open(page, '/home/menu/team');
       await page.getByText('Что-то пошло не так', { exact: true }).waitFor();
       // A tap on the dimmed screen closes the sheet.
       await page.mouse.click(195, 20);
@@ -88,7 +90,7 @@ for (const [failed, path, squadShown, coachesShown] of [
 
 appTest('the error sheet reloads both lists', async ({ page }) => {
   await addFault({ path: '/zel/team/', status: 500, times: 1 });
-  await openTeam(page);
+  await open(page, '/home/menu/team');
   await page.getByRole('button', { name: 'Перезагрузить', exact: true }).click();
   await page.getByTestId('goalkeeper-card').first().waitFor();
 });
