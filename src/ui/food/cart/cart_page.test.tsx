@@ -1,3 +1,4 @@
+import '@/router/testing/screen_mocks';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { foodSectorsBlocToken, paymentBlocToken } from '@/di/tokens';
@@ -29,9 +30,6 @@ import { CartBloc } from './bloc/cart_bloc';
 
 jest.mock('@/ui/splash/splash_page', () => ({
   SplashPage: require('@/router/testing/page_mocks').namedPage('SplashPage'),
-}));
-jest.mock('@/ui/food/order_food/order_food_page', () => ({
-  OrderFoodPage: require('@/router/testing/page_mocks').namedPage('OrderFoodRoute'),
 }));
 jest.mock('@/constants/app_config', () => ({
   AppConfig: { storeEndpoint: 'https://store.test/api', zelEndpoint: 'https://zel.test' },
