@@ -45,8 +45,14 @@ appTest(
     await next.click();
     await page.getByText('Следи за новостями', { exact: true }).waitFor();
     assert.notEqual(await onboardingPassed(page), true, 'stored before the slides were left');
-    await next.click();
-    await page.getByText('Стань частью команды!', { exact: true }).waitFor();
+    // A tap while the pager still moves onto the last slide only finishes that move, as a
+    // swipe would; the finish screen opens from a pager at rest.
+    const finish = page.getByText('Стань частью команды!', { exact: true });
+    for (let tries = 0; tries < 5 && !(await finish.isVisible()); tries++) {
+      await next.click({ timeout: 2000 }).catch(() => undefined);
+      await finish.waitFor({ timeout: 2000 }).catch(() => undefined);
+    }
+    await finish.waitFor();
     assert.equal(pathOf(page), '/onboardingFinish');
     assert.equal(await onboardingPassed(page), true);
 
