@@ -12,7 +12,7 @@ import {
 import { useRouter } from '@/router/router_context';
 import { ChangePasswordRoute } from '@/router/routes';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
-import { LoginAppBar } from '@/ui/login/widgets/login_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 import { ResendCodeButton } from '@/ui/registration/widgets/resend_code_button';
 import { ClubLogo } from '@/ui/splash/widgets/club_logo';
 import { AppLoader } from '@/ui/widgets/app_loader';
@@ -76,7 +76,7 @@ function CodeInputView({ email }: CodeInputPageProps) {
 
   return (
     <View style={styles.screen}>
-      <LoginAppBar />
+      <AppBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.logo}>
           <ClubLogo width={75} height={80} />

@@ -12,7 +12,7 @@ import {
 import { useRouter } from '@/router/router_context';
 import { CodeInputRoute } from '@/router/routes';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
-import { LoginAppBar } from '@/ui/login/widgets/login_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 import { ClubLogo } from '@/ui/splash/widgets/club_logo';
 import { AppLoader } from '@/ui/widgets/app_loader';
 import { ButtonMain } from '@/ui/widgets/button_main';
@@ -71,7 +71,7 @@ function SendCodeToEmailView() {
 
   return (
     <View style={styles.screen}>
-      <LoginAppBar />
+      <AppBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppForm form={form}>
           <View style={styles.logo}>

@@ -12,7 +12,7 @@ import {
 import { useRouter } from '@/router/router_context';
 import { HomeRoute } from '@/router/routes';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
-import { LoginAppBar } from '@/ui/login/widgets/login_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 import { ClubLogo } from '@/ui/splash/widgets/club_logo';
 import { AppLoader } from '@/ui/widgets/app_loader';
 import { ButtonMain } from '@/ui/widgets/button_main';
@@ -67,7 +67,7 @@ function WelcomeView({ email }: WelcomePageProps) {
 
   return (
     <View style={styles.screen}>
-      <LoginAppBar />
+      <AppBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.logo}>
           <ClubLogo width={75} height={80} />
