@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
-import { ClubLogo } from '@/ui/splash/widgets/club_logo';
-import { AppBar } from '@/ui/widgets/app_bar';
 import { AppLoader } from '@/ui/widgets/app_loader';
 import { ButtonMain } from '@/ui/widgets/button_main';
 import { CodeInputField } from '@/ui/widgets/inputs/code_input_field';
-import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { LogoFormScreen } from '@/ui/widgets/logo_form_screen';
 import { accentHalf, palette } from '@/ui/widgets/theme/palette';
 import { codeHasMatch } from '@/utils/patterns';
 
@@ -34,46 +32,33 @@ export function CodeEntryForm(props: CodeEntryFormProps) {
   const canSubmit = code !== '' && codeHasMatch(code);
 
   return (
-    <View style={styles.screen}>
-      <AppBar />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.logo}>
-          <ClubLogo width={75} height={80} />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
+    <LogoFormScreen title={title}>
+      <CodeInputField onChanged={setCode} cellColor={accentHalf} autoFocus testID="code_input" />
+      {error !== null ? (
+        <Text style={[styles.info, infoStyle, styles.error]} accessibilityRole="alert">
+          {error}
         </Text>
-        <CodeInputField onChanged={setCode} cellColor={accentHalf} autoFocus testID="code_input" />
-        {error !== null ? (
-          <Text style={[styles.info, infoStyle, styles.error]} accessibilityRole="alert">
-            {error}
-          </Text>
-        ) : (
-          <Text style={[styles.info, infoStyle]}>{info}</Text>
-        )}
-        {loading ? (
-          <View style={styles.loader}>
-            <AppLoader />
-          </View>
-        ) : (
-          <ButtonMain
-            text={l10n.done}
-            color={palette.accent}
-            onPressed={canSubmit ? () => onSubmit(code) : undefined}
-            style={styles.button}
-          />
-        )}
-        <ResendCodeButton countdown={props.countdown} onResend={props.onResend} />
-      </ScrollView>
-    </View>
+      ) : (
+        <Text style={[styles.info, infoStyle]}>{info}</Text>
+      )}
+      {loading ? (
+        <View style={styles.loader}>
+          <AppLoader />
+        </View>
+      ) : (
+        <ButtonMain
+          text={l10n.done}
+          color={palette.accent}
+          onPressed={canSubmit ? () => onSubmit(code) : undefined}
+          style={styles.button}
+        />
+      )}
+      <ResendCodeButton countdown={props.countdown} onResend={props.onResend} />
+    </LogoFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24, alignItems: 'stretch' },
-  logo: { alignSelf: 'center' },
-  title: { ...appTheme.textTheme.titleLarge, textAlign: 'center', marginTop: 24, marginBottom: 24 },
   info: { textAlign: 'center', marginVertical: 16 },
   error: { color: palette.errorRed },
   loader: { marginVertical: 8, minHeight: 56 },
