@@ -1,26 +1,45 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppLoader } from '@/ui/widgets/app_loader';
+
+/** What a ticket list's holder shows: the loader, the tickets, or nothing after a failed load. */
+export type TicketCardsState<T> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'done'; readonly tickets: readonly T[] }
+  | { readonly kind: 'error' };
+
 interface TicketCardsListProps<T> {
-  readonly tickets: readonly T[];
-  readonly keyOf: (ticket: T) => string;
+  readonly state: TicketCardsState<T>;
   readonly renderCard: (ticket: T) => ReactElement;
 }
 
-/** A scrolling list of ticket cards apart from each other; an empty list shows an empty page. */
-export function TicketCardsList<T>({ tickets, keyOf, renderCard }: TicketCardsListProps<T>) {
-  return (
-    <FlatList
-      data={tickets}
-      keyExtractor={(ticket, index) => `${keyOf(ticket)}-${index}`}
-      renderItem={({ item }) => renderCard(item)}
-      ItemSeparatorComponent={Separator}
-      contentContainerStyle={styles.content}
-      style={styles.list}
-    />
-  );
+/**
+ * A scrolling list of ticket cards apart from each other; an empty list shows an empty page, and
+ * so does a failed load.
+ */
+export function TicketCardsList<T extends { readonly id: number }>({
+  state,
+  renderCard,
+}: TicketCardsListProps<T>) {
+  switch (state.kind) {
+    case 'loading':
+      return <AppLoader />;
+    case 'done':
+      return (
+        <FlatList
+          data={state.tickets}
+          keyExtractor={(ticket, index) => `${String(ticket.id)}-${index}`}
+          renderItem={({ item }) => renderCard(item)}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.content}
+          style={styles.list}
+        />
+      );
+    case 'error':
+      return null;
+  }
 }
-
 function Separator() {
   return <View style={styles.separator} />;
 }
