@@ -14,10 +14,7 @@ interface TicketCardsListProps<T> {
   readonly renderCard: (ticket: T) => ReactElement;
 }
 
-/**
- * A scrolling list of ticket cards apart from each other; an empty list shows an empty page, and
- * so does a failed load.
- */
+/** The ticket cards of a holder's state: the loader, the list, or an empty page after a failure. */
 export function TicketCardsList<T extends { readonly id: number }>({
   state,
   renderCard,
@@ -26,20 +23,34 @@ export function TicketCardsList<T extends { readonly id: number }>({
     case 'loading':
       return <AppLoader />;
     case 'done':
-      return (
-        <FlatList
-          data={state.tickets}
-          keyExtractor={(ticket, index) => `${String(ticket.id)}-${index}`}
-          renderItem={({ item }) => renderCard(item)}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={styles.content}
-          style={styles.list}
-        />
-      );
+      return <TicketCards tickets={state.tickets} renderCard={renderCard} />;
     case 'error':
       return null;
   }
 }
+
+interface TicketCardsProps<T> {
+  readonly tickets: readonly T[];
+  readonly renderCard: (ticket: T) => ReactElement;
+}
+
+/** A scrolling list of ticket cards apart from each other; an empty list shows an empty page. */
+export function TicketCards<T extends { readonly id: number }>({
+  tickets,
+  renderCard,
+}: TicketCardsProps<T>) {
+  return (
+    <FlatList
+      data={tickets}
+      keyExtractor={(ticket, index) => `${String(ticket.id)}-${index}`}
+      renderItem={({ item }) => renderCard(item)}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={styles.content}
+      style={styles.list}
+    />
+  );
+}
+
 function Separator() {
   return <View style={styles.separator} />;
 }
