@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { sendCodeToEmailCubitToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
@@ -12,7 +12,7 @@ import {
 import { useRouter } from '@/router/router_context';
 import { CodeInputRoute } from '@/router/routes';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
-import { AppLoader } from '@/ui/widgets/app_loader';
+import { ButtonLoader } from '@/ui/widgets/button_loader';
 import { ButtonMain } from '@/ui/widgets/button_main';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
 import { AppForm, useFormValidation } from '@/ui/widgets/inputs/app_form';
@@ -81,9 +81,7 @@ function SendCodeToEmailView() {
             style={styles.button}
           />
         ) : state.kind === 'loading' ? (
-          <View style={styles.loader}>
-            <AppLoader />
-          </View>
+          <ButtonLoader />
         ) : null}
       </AppForm>
     </LogoFormScreen>
@@ -100,5 +98,4 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   button: { alignSelf: 'stretch', width: 'auto', minWidth: 0 },
-  loader: { minHeight: 56 },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
-import { AppLoader } from '@/ui/widgets/app_loader';
+import { ButtonLoader } from '@/ui/widgets/button_loader';
 import { ButtonMain } from '@/ui/widgets/button_main';
 import { CodeInputField } from '@/ui/widgets/inputs/code_input_field';
 import { LogoFormScreen } from '@/ui/widgets/logo_form_screen';
@@ -42,9 +42,7 @@ export function CodeEntryForm(props: CodeEntryFormProps) {
         <Text style={[styles.info, infoStyle]}>{info}</Text>
       )}
       {loading ? (
-        <View style={styles.loader}>
-          <AppLoader />
-        </View>
+        <ButtonLoader style={styles.loader} />
       ) : (
         <ButtonMain
           text={l10n.done}
@@ -61,6 +59,6 @@ export function CodeEntryForm(props: CodeEntryFormProps) {
 const styles = StyleSheet.create({
   info: { textAlign: 'center', marginVertical: 16 },
   error: { color: palette.errorRed },
-  loader: { marginVertical: 8, minHeight: 56 },
+  loader: { marginVertical: 8 },
   button: { alignSelf: 'stretch', width: 'auto', minWidth: 0, marginBottom: 16 },
 });
