@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { changePasswordCubitToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
@@ -12,15 +12,13 @@ import {
 import { useRouter } from '@/router/router_context';
 import { LoginRoute } from '@/router/routes';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
-import { LoginAppBar } from '@/ui/login/widgets/login_app_bar';
-import { ClubLogo } from '@/ui/splash/widgets/club_logo';
 import { AppLoader } from '@/ui/widgets/app_loader';
 import { ButtonMain } from '@/ui/widgets/button_main';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
 import { AppForm, useFormValidation } from '@/ui/widgets/inputs/app_form';
 import { InputPassword } from '@/ui/widgets/inputs/input_password';
 import { useTextController } from '@/ui/widgets/inputs/text_controller';
-import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { LogoFormScreen } from '@/ui/widgets/logo_form_screen';
 import { palette } from '@/ui/widgets/theme/palette';
 
 import type { ChangePasswordState } from './cubit/change_password_state';
@@ -81,53 +79,40 @@ function ChangePasswordView({ email, checkWord }: ChangePasswordPageProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <LoginAppBar />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.logo}>
-          <ClubLogo width={75} height={80} />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {l10n.passwordChange}
-        </Text>
-        {state.kind === 'form' ? (
-          <AppForm form={form}>
-            <View style={styles.fields}>
-              <InputPassword
-                hint={l10n.password}
-                controller={password}
-                mustMatch={false}
-                onChanged={(text) => (newPassword.current = text)}
-              />
-              <InputPassword
-                hint={l10n.repeatPassword}
-                controller={repeatPassword}
-                matchController={password}
-                mustMatch
-              />
-              <ButtonMain
-                text={l10n.done}
-                color={palette.accent}
-                onPressed={submit}
-                style={styles.button}
-              />
-            </View>
-          </AppForm>
-        ) : state.kind === 'loading' ? (
-          <View style={styles.loader}>
-            <AppLoader />
+    <LogoFormScreen title={l10n.passwordChange}>
+      {state.kind === 'form' ? (
+        <AppForm form={form}>
+          <View style={styles.fields}>
+            <InputPassword
+              hint={l10n.password}
+              controller={password}
+              mustMatch={false}
+              onChanged={(text) => (newPassword.current = text)}
+            />
+            <InputPassword
+              hint={l10n.repeatPassword}
+              controller={repeatPassword}
+              matchController={password}
+              mustMatch
+            />
+            <ButtonMain
+              text={l10n.done}
+              color={palette.accent}
+              onPressed={submit}
+              style={styles.button}
+            />
           </View>
-        ) : null}
-      </ScrollView>
-    </View>
+        </AppForm>
+      ) : state.kind === 'loading' ? (
+        <View style={styles.loader}>
+          <AppLoader />
+        </View>
+      ) : null}
+    </LogoFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24, alignItems: 'stretch' },
-  logo: { alignSelf: 'center' },
-  title: { ...appTheme.textTheme.titleLarge, textAlign: 'center', marginTop: 24, marginBottom: 24 },
   fields: { gap: 16 },
   button: { alignSelf: 'stretch', width: 'auto', minWidth: 0, marginTop: 8 },
   loader: { height: 300 },

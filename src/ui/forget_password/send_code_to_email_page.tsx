@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { sendCodeToEmailCubitToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
@@ -12,13 +12,12 @@ import {
 import { useRouter } from '@/router/router_context';
 import { CodeInputRoute } from '@/router/routes';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
-import { LoginAppBar } from '@/ui/login/widgets/login_app_bar';
-import { ClubLogo } from '@/ui/splash/widgets/club_logo';
-import { AppLoader } from '@/ui/widgets/app_loader';
+import { ButtonLoader } from '@/ui/widgets/button_loader';
 import { ButtonMain } from '@/ui/widgets/button_main';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
 import { AppForm, useFormValidation } from '@/ui/widgets/inputs/app_form';
 import { InputEmail } from '@/ui/widgets/inputs/input_email';
+import { LogoFormScreen } from '@/ui/widgets/logo_form_screen';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -70,45 +69,26 @@ function SendCodeToEmailView() {
   };
 
   return (
-    <View style={styles.screen}>
-      <LoginAppBar />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AppForm form={form}>
-          <View style={styles.logo}>
-            <ClubLogo width={75} height={80} />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            {l10n.forgotPassword}
-          </Text>
-          <InputEmail
-            enabled
-            onChanged={(text) => (email.current = text)}
-            testID="forget_password"
+    <LogoFormScreen title={l10n.forgotPassword}>
+      <AppForm form={form}>
+        <InputEmail enabled onChanged={(text) => (email.current = text)} testID="forget_password" />
+        <Text style={styles.hint}>{l10n.forgotPasswordHint}</Text>
+        {state.kind === 'emailInput' ? (
+          <ButtonMain
+            text={l10n.send}
+            color={palette.accent}
+            onPressed={send}
+            style={styles.button}
           />
-          <Text style={styles.hint}>{l10n.forgotPasswordHint}</Text>
-          {state.kind === 'emailInput' ? (
-            <ButtonMain
-              text={l10n.send}
-              color={palette.accent}
-              onPressed={send}
-              style={styles.button}
-            />
-          ) : state.kind === 'loading' ? (
-            <View style={styles.loader}>
-              <AppLoader />
-            </View>
-          ) : null}
-        </AppForm>
-      </ScrollView>
-    </View>
+        ) : state.kind === 'loading' ? (
+          <ButtonLoader />
+        ) : null}
+      </AppForm>
+    </LogoFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24, alignItems: 'stretch' },
-  logo: { alignSelf: 'center' },
-  title: { ...appTheme.textTheme.titleLarge, textAlign: 'center', marginTop: 24, marginBottom: 24 },
   hint: {
     fontSize: 11,
     lineHeight: 14,
@@ -118,5 +98,4 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   button: { alignSelf: 'stretch', width: 'auto', minWidth: 0 },
-  loader: { minHeight: 56 },
 });

@@ -30,7 +30,7 @@ import { loginBlocContext } from './bloc/login_bloc_context';
 import { LoginEvent } from './bloc/login_event';
 import type { LoginState } from './bloc/login_state';
 import { ForgotPasswordButton } from './widgets/forgot_password_button';
-import { LoginAppBar } from './widgets/login_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 
 interface LoginPageProps {
   readonly initialEmail?: string;
@@ -104,7 +104,7 @@ function LoginView({ onSuccess }: Pick<LoginPageProps, 'onSuccess'>) {
 
   return (
     <View style={styles.screen}>
-      <LoginAppBar />
+      <AppBar />
       {state.kind === 'loading' ? (
         <AppLoader />
       ) : state.kind === 'form' ? (

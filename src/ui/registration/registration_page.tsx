@@ -13,7 +13,7 @@ import {
 import { useRouter } from '@/router/router_context';
 import { WelcomeRoute } from '@/router/routes';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
-import { LoginAppBar } from '@/ui/login/widgets/login_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 import { useScreenInsets } from '@/ui/onboarding/widgets/use_screen_insets';
 import { ClubLogo } from '@/ui/splash/widgets/club_logo';
 import { AppLoader } from '@/ui/widgets/app_loader';
@@ -96,7 +96,7 @@ function RegistrationView() {
 
   return (
     <View style={styles.screen}>
-      <LoginAppBar />
+      <AppBar />
       {state.kind === 'loading' ? (
         <AppLoader />
       ) : state.kind === 'form' ? (

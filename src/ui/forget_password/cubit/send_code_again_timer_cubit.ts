@@ -1,68 +1,29 @@
 import { storeRepositoryToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
-import { Cubit } from '@/platform/state/cubit';
+import type { ApiResult } from '@/providers/api/models/api_result';
 import type { StoreRepository } from '@/repositories/store_repository';
-import { logger } from '@/utils/logger';
+import { SendCodeAgainTimerBase } from '@/ui/widgets/resend_code/send_code_again_timer_base';
 
-import { SendCodeAgainTimerState } from './send_code_again_timer_state';
-
-export const RESEND_COUNTDOWN_SECONDS = 60;
+export { RESEND_COUNTDOWN_SECONDS } from '@/ui/widgets/resend_code/send_code_again_timer_base';
 
 type StoreLookup = () => Pick<StoreRepository, 'forgotPassword'>;
 
-/** The 60-second wait before the recovery code may be sent again, and the resend. */
-export class SendCodeAgainTimerCubit extends Cubit<SendCodeAgainTimerState> {
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private secondsLeft = RESEND_COUNTDOWN_SECONDS;
-
+/** The wait before the recovery code may be sent again, and the resend. */
+export class SendCodeAgainTimerCubit extends SendCodeAgainTimerBase {
   /** The store repository is looked up at each resend, not held. */
   constructor(private readonly storeRepository: StoreLookup = () => sl.get(storeRepositoryToken)) {
-    super(SendCodeAgainTimerState.timerTick(RESEND_COUNTDOWN_SECONDS));
-    this.startTimer();
+    super();
   }
 
   get holderName(): string {
     return 'SendCodeAgainTimerCubit';
   }
 
-  /**
-   * Asks for a new code. A code sent starts the countdown anew; a failed resend allows another
-   * try at once, as no code is on its way.
-   */
-  async sendCodeAgain(email: string): Promise<void> {
-    if (this.state.kind !== 'timerDone') return;
-    this.emit(SendCodeAgainTimerState.waitingResponse());
-    const result = await this.storeRepository().forgotPassword(email);
-    if (result.kind === 'success') {
-      logger.debug('Send code to email again success');
-    } else {
-      logger.error(result.message);
-    }
-    if (this.isClosed) return;
-    if (result.kind === 'success') this.startTimer();
-    else this.emit(SendCodeAgainTimerState.timerDone());
+  sendCodeAgain(email: string): Promise<void> {
+    return this.resend(email);
   }
 
-  protected override onClose(): void {
-    this.stopTimer();
-  }
-
-  private startTimer(): void {
-    this.stopTimer();
-    this.secondsLeft = RESEND_COUNTDOWN_SECONDS;
-    this.timer = setInterval(() => {
-      if (this.secondsLeft > 0) {
-        this.secondsLeft -= 1;
-        this.emit(SendCodeAgainTimerState.timerTick(this.secondsLeft));
-      } else {
-        this.stopTimer();
-        this.emit(SendCodeAgainTimerState.timerDone());
-      }
-    }, 1000);
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+  protected sendCode(email: string): Promise<ApiResult<unknown>> {
+    return this.storeRepository().forgotPassword(email);
   }
 }

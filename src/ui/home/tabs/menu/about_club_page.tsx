@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
-import { TitledAppBar } from './widgets/titled_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 
 /** The club's history. */
 export function AboutClubPage() {
   const l10n = useAppLocalizations();
   return (
     <View style={styles.screen}>
-      <TitledAppBar title={l10n.aboutClub} />
+      <AppBar title={l10n.aboutClub} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{l10n.clubHistoryTitle}</Text>
         <Text style={styles.text}>{l10n.clubHistoryText}</Text>

@@ -26,7 +26,7 @@ import { joinSiteAddress } from './news_share_url';
 import { NewsTabContent } from './widgets/news_tab_content';
 import { ShareIcon } from './widgets/share_icon';
 import { shareText } from './widgets/share_text';
-import { TitleAppBar } from './widgets/title_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 
 /** The club's news, one tab per season. */
 export function NewsPage() {
@@ -68,7 +68,7 @@ function NewsView() {
   );
   return (
     <View style={styles.screen}>
-      <TitleAppBar title={l10n.news} action={share} />
+      <AppBar title={l10n.news} action={share} />
       <NewsBody state={state} />
     </View>
   );

@@ -7,7 +7,7 @@ import { AppLoader } from '@/ui/widgets/app_loader';
 import { AppForm, useFormValidation } from '@/ui/widgets/inputs/app_form';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
-import { TitledAppBar } from '../widgets/titled_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 import { createInitialFormData } from './create_initial_form_data';
 import type { UserCubit } from './cubit/user_cubit';
 import type { UserState } from './cubit/user_state';
@@ -27,7 +27,7 @@ export function ProfileDataPage({ userCubit }: ProfileDataPageProps) {
   const form = useFormValidation();
   return (
     <View style={styles.screen}>
-      <TitledAppBar title={l10n.yourData} />
+      <AppBar title={l10n.yourData} />
       {state.kind === 'done' ? (
         <ScrollView contentContainerStyle={styles.form}>
           <AppForm form={form}>

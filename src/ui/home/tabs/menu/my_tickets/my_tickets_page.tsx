@@ -4,14 +4,14 @@ import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { OrderedTickets } from './ordered_tickets';
-import { MyTicketsAppBar } from './widgets/my_tickets_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 
 /** The menu's screen of the user's own ticket orders. */
 export function MyTicketsPage() {
   const l10n = useAppLocalizations();
   return (
     <View style={styles.screen}>
-      <MyTicketsAppBar title={l10n.myTickets} />
+      <AppBar title={l10n.myTickets} />
       <OrderedTickets />
     </View>
   );

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { orderedTicketsCubitToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
@@ -15,6 +15,7 @@ import { AppLoader } from '@/ui/widgets/app_loader';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
+import { TicketCards } from '../../tickets/widgets/ticket_cards_list';
 import type { OrderedTicketsCubit } from './cubit/ordered_tickets_cubit';
 import type { OrderedTicketsState } from './cubit/ordered_tickets_state';
 import { OrderedTicketListItem } from './widgets/ordered_ticket_list_item';
@@ -70,18 +71,14 @@ function OrderedTicketsContent() {
         );
       }
       return (
-        <FlatList
-          data={state.tickets}
-          keyExtractor={(order) => String(order.id)}
-          renderItem={({ item }) => (
+        <TicketCards
+          tickets={state.tickets}
+          renderCard={(order) => (
             <OrderedTicketListItem
-              order={item}
+              order={order}
               onPurchasePageClosed={() => void cubit.loadOrders()}
             />
           )}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={styles.content}
-          style={styles.list}
         />
       );
     case 'error':
@@ -90,14 +87,7 @@ function OrderedTicketsContent() {
   }
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { padding: 16 },
-  separator: { height: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...appTheme.textTheme.bodyLarge, textAlign: 'center' },
 });

@@ -15,7 +15,7 @@ import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { settingsBlocContext } from './bloc/settings_bloc_context';
 import { NotificationSettingsWidget } from './widgets/notification_settings_widget';
-import { SettingsAppBar } from './widgets/settings_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 import { WarningWidget } from './widgets/warning_widget';
 
 /** The notification settings: one switch per push topic, while push is supported and allowed. */
@@ -25,7 +25,7 @@ export function SettingsPage() {
     // One holder per visit, closed when the screen goes away.
     <HolderProvider context={settingsBlocContext} create={() => sl.get(settingsBlocToken)}>
       <View style={styles.screen}>
-        <SettingsAppBar title={texts.settings} />
+        <AppBar title={texts.settings} />
         <SettingsBody />
       </View>
     </HolderProvider>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { teamCubitToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
 import { HolderProvider, useHolder, useHolderListener } from '@/platform/state/react';
-import { TitleAppBar } from '@/ui/home/tabs/main/news/widgets/title_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { AppTabsWidget } from '@/ui/widgets/app_tabs_widget';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
@@ -46,7 +46,7 @@ function TeamView() {
   );
   return (
     <View style={styles.screen}>
-      <TitleAppBar title={l10n.team} />
+      <AppBar title={l10n.team} />
       <AppTabsWidget tabs={tabs} />
     </View>
   );

@@ -4,7 +4,7 @@ import { useHolder, useHolderListener, useHolderState } from '@/platform/state/r
 import { AuthEvent } from '@/ui/auth/bloc/auth_event';
 import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
-import { AppLoader } from '@/ui/widgets/app_loader';
+import { ButtonLoader } from '@/ui/widgets/button_loader';
 import { ButtonSecondary } from '@/ui/widgets/button_secondary';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
 import { palette } from '@/ui/widgets/theme/palette';
@@ -50,9 +50,7 @@ export function AccountActions() {
           style={styles.button}
         />
       ) : state.kind === 'loading' ? (
-        <View style={styles.loader}>
-          <AppLoader />
-        </View>
+        <ButtonLoader />
       ) : null}
     </View>
   );
@@ -61,5 +59,4 @@ export function AccountActions() {
 const styles = StyleSheet.create({
   actions: { gap: 12, marginTop: 24 },
   button: { alignSelf: 'stretch', width: 'auto', minWidth: 0 },
-  loader: { minHeight: 56 },
 });

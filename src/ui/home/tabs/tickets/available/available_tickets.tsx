@@ -6,7 +6,6 @@ import {
   useHolder,
   useHolderState,
 } from '@/platform/state/react';
-import { AppLoader } from '@/ui/widgets/app_loader';
 
 import { TicketCardsList } from '../widgets/ticket_cards_list';
 import type { TicketsAvailableCubit } from './cubit/tickets_available_cubit';
@@ -28,25 +27,16 @@ export function AvailableTickets() {
 
 function AvailableTicketsContent() {
   const cubit = useHolder(availableCubitContext);
-  const state = useHolderState(cubit);
-  switch (state.kind) {
-    case 'loading':
-      return <AppLoader />;
-    case 'done':
-      return (
-        <TicketCardsList
-          tickets={state.tickets}
-          keyOf={(ticket) => String(ticket.id)}
-          renderCard={(ticket) => (
-            <TicketListItem
-              ticket={ticket}
-              onPurchasePageClosed={() => void cubit.loadTickets()}
-              isVip={false}
-            />
-          )}
+  return (
+    <TicketCardsList
+      state={useHolderState(cubit)}
+      renderCard={(ticket) => (
+        <TicketListItem
+          ticket={ticket}
+          onPurchasePageClosed={() => void cubit.loadTickets()}
+          isVip={false}
         />
-      );
-    case 'error':
-      return null;
-  }
+      )}
+    />
+  );
 }

@@ -6,7 +6,6 @@ import {
   useHolder,
   useHolderState,
 } from '@/platform/state/react';
-import { AppLoader } from '@/ui/widgets/app_loader';
 
 import { TicketCardsList } from '../widgets/ticket_cards_list';
 import type { TicketsFutureCubit } from './cubit/tickets_future_cubit';
@@ -24,19 +23,10 @@ export function FutureTickets() {
 }
 
 function FutureTicketsContent() {
-  const state = useHolderState(useHolder(futureCubitContext));
-  switch (state.kind) {
-    case 'loading':
-      return <AppLoader />;
-    case 'done':
-      return (
-        <TicketCardsList
-          tickets={state.tickets}
-          keyOf={(ticket) => String(ticket.id)}
-          renderCard={(ticket) => <FutureTicketListItem ticket={ticket} />}
-        />
-      );
-    case 'error':
-      return null;
-  }
+  return (
+    <TicketCardsList
+      state={useHolderState(useHolder(futureCubitContext))}
+      renderCard={(ticket) => <FutureTicketListItem ticket={ticket} />}
+    />
+  );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { WebPageView } from '@/platform/web_view/web_page_view';
-import { LoginAppBar } from '@/ui/login/widgets/login_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 const PAGE_LABEL = 'Страница покупки билетов';
@@ -18,7 +18,7 @@ interface TicketPurchasePageProps {
 export function TicketPurchasePage({ link }: TicketPurchasePageProps) {
   return (
     <View style={styles.screen}>
-      <LoginAppBar />
+      <AppBar />
       <View style={styles.page}>
         <WebPageView uri={link} accessibilityLabel={PAGE_LABEL} testID="ticket-purchase-page" />
       </View>

@@ -6,7 +6,6 @@ import {
   useHolder,
   useHolderState,
 } from '@/platform/state/react';
-import { AppLoader } from '@/ui/widgets/app_loader';
 
 import { TicketCardsList } from '../widgets/ticket_cards_list';
 import type { SeasonTicketsCubit } from './cubit/season_tickets_cubit';
@@ -25,24 +24,15 @@ export function SeasonTickets() {
 
 function SeasonTicketsContent() {
   const cubit = useHolder(seasonCubitContext);
-  const state = useHolderState(cubit);
-  switch (state.kind) {
-    case 'loading':
-      return <AppLoader />;
-    case 'done':
-      return (
-        <TicketCardsList
-          tickets={state.tickets}
-          keyOf={(ticket) => String(ticket.id)}
-          renderCard={(ticket) => (
-            <TicketListItem
-              ticket={ticket}
-              onPurchasePageClosed={() => void cubit.loadSeasonTickets()}
-            />
-          )}
+  return (
+    <TicketCardsList
+      state={useHolderState(cubit)}
+      renderCard={(ticket) => (
+        <TicketListItem
+          ticket={ticket}
+          onPurchasePageClosed={() => void cubit.loadSeasonTickets()}
         />
-      );
-    case 'error':
-      return null;
-  }
+      )}
+    />
+  );
 }

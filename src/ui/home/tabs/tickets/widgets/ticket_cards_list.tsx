@@ -1,18 +1,48 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppLoader } from '@/ui/widgets/app_loader';
+
+/** What a ticket list's holder shows: the loader, the tickets, or nothing after a failed load. */
+export type TicketCardsState<T> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'done'; readonly tickets: readonly T[] }
+  | { readonly kind: 'error' };
+
 interface TicketCardsListProps<T> {
+  readonly state: TicketCardsState<T>;
+  readonly renderCard: (ticket: T) => ReactElement;
+}
+
+/** The ticket cards of a holder's state: the loader, the list, or an empty page after a failure. */
+export function TicketCardsList<T extends { readonly id: number }>({
+  state,
+  renderCard,
+}: TicketCardsListProps<T>) {
+  switch (state.kind) {
+    case 'loading':
+      return <AppLoader />;
+    case 'done':
+      return <TicketCards tickets={state.tickets} renderCard={renderCard} />;
+    case 'error':
+      return null;
+  }
+}
+
+interface TicketCardsProps<T> {
   readonly tickets: readonly T[];
-  readonly keyOf: (ticket: T) => string;
   readonly renderCard: (ticket: T) => ReactElement;
 }
 
 /** A scrolling list of ticket cards apart from each other; an empty list shows an empty page. */
-export function TicketCardsList<T>({ tickets, keyOf, renderCard }: TicketCardsListProps<T>) {
+export function TicketCards<T extends { readonly id: number }>({
+  tickets,
+  renderCard,
+}: TicketCardsProps<T>) {
   return (
     <FlatList
       data={tickets}
-      keyExtractor={(ticket, index) => `${keyOf(ticket)}-${index}`}
+      keyExtractor={(ticket, index) => `${String(ticket.id)}-${index}`}
       renderItem={({ item }) => renderCard(item)}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.content}

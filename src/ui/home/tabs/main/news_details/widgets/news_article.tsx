@@ -23,7 +23,7 @@ import { UrlUtils } from '@/utils/url_utils';
 
 import { joinSiteAddress } from '../../news/news_share_url';
 import { newsLabels } from '../../news/news_labels';
-import { BackIcon } from '../../news/widgets/back_icon';
+import { BackIcon } from '@/ui/widgets/icons/back_icon';
 import { ShareIcon } from '../../news/widgets/share_icon';
 import { shareText } from '../../news/widgets/share_text';
 import { newsImageUrl } from '../news_image_url';

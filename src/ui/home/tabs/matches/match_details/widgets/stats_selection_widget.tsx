@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
-import { appTheme } from '@/ui/widgets/theme/app_theme';
-import { palette } from '@/ui/widgets/theme/palette';
+import { RadioList } from '@/ui/widgets/radio_list';
 
 import { getStatsTitle, STATS_TYPES, type StatsType } from './stats_type';
 
@@ -16,49 +14,12 @@ interface StatsSelectionWidgetProps {
 /** The four groups as radio rows; the chosen one again changes nothing. */
 export function StatsSelectionWidget({ current, onSelected }: StatsSelectionWidgetProps) {
   const l10n = useAppLocalizations();
-  const [currentStats, setCurrentStats] = useState(current);
+  const options = STATS_TYPES.map((type) => ({ key: type, label: getStatsTitle(type, l10n) }));
   return (
-    <View style={styles.list} accessibilityRole="radiogroup">
-      {STATS_TYPES.map((type) => {
-        const checked = type === currentStats;
-        return (
-          <Pressable
-            key={type}
-            accessibilityRole="radio"
-            accessibilityState={{ checked }}
-            accessibilityLabel={getStatsTitle(type, l10n)}
-            onPress={() => {
-              if (checked) return;
-              setCurrentStats(type);
-              onSelected(type);
-            }}
-            style={styles.row}
-          >
-            <View style={[styles.ring, checked ? styles.ringOn : null]}>
-              {checked ? <View style={styles.dot} /> : null}
-            </View>
-            <Text style={styles.title}>{getStatsTitle(type, l10n)}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <RadioList options={options} selected={current} onSelected={onSelected} style={styles.list} />
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: palette.disabled,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  ringOn: { borderColor: palette.accent },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.accent },
-  title: appTheme.textTheme.bodyLarge,
 });

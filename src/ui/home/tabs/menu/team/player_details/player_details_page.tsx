@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TitleAppBar } from '@/ui/home/tabs/main/news/widgets/title_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { showPlayerDetailsInDialog } from './player_details_sheet';
@@ -10,7 +10,7 @@ import { PlayerDetailsWidget } from './player_details_widget';
 export function PlayerDetailsPage({ playerId }: { readonly playerId: string }) {
   return (
     <View style={styles.screen}>
-      <TitleAppBar />
+      <AppBar />
       <PlayerDetailsWidget id={playerId} />
     </View>
   );

@@ -1,33 +1,13 @@
-import { FlatList, StyleSheet } from 'react-native';
-
 import type { CoachType } from '@/providers/models/zel_api/coaches_response_model';
-import { AppLoader } from '@/ui/widgets/app_loader';
 
+import type { TeamDone } from '../cubit/team_state';
 import { CoachGroupWidget } from './coach_group_widget';
-import { useTeamState } from './use_team_state';
+import { TeamGroupsList } from './team_groups_list';
 
-const renderCoachGroup = ({ item }: { item: CoachType }) => <CoachGroupWidget group={item} />;
-const keyByIndex = (_: unknown, index: number) => String(index);
+const coachTypesOf = (team: TeamDone) => team.coachTypes;
+const renderCoachGroup = (group: CoachType) => <CoachGroupWidget group={group} />;
 
 /** The coaching staff tab. */
 export function CoachesWidget() {
-  const state = useTeamState();
-  switch (state.kind) {
-    case 'loading':
-    case 'teamError':
-      return <AppLoader />;
-    case 'done':
-      return (
-        <FlatList
-          data={state.coachTypes}
-          renderItem={renderCoachGroup}
-          keyExtractor={keyByIndex}
-          contentContainerStyle={styles.list}
-        />
-      );
-  }
+  return <TeamGroupsList groupsOf={coachTypesOf} renderGroup={renderCoachGroup} />;
 }
-
-const styles = StyleSheet.create({
-  list: { padding: 16 },
-});

@@ -1,33 +1,13 @@
-import { FlatList, StyleSheet } from 'react-native';
-
 import type { PositionModel } from '@/providers/models/zel_api/team_response_model';
-import { AppLoader } from '@/ui/widgets/app_loader';
 
+import type { TeamDone } from '../cubit/team_state';
 import { PositionListItem } from './position_list_item';
-import { useTeamState } from './use_team_state';
+import { TeamGroupsList } from './team_groups_list';
 
-const renderPosition = ({ item }: { item: PositionModel }) => <PositionListItem position={item} />;
-const keyByIndex = (_: unknown, index: number) => String(index);
+const positionsOf = (team: TeamDone) => team.positions;
+const renderPosition = (position: PositionModel) => <PositionListItem position={position} />;
 
 /** The players tab. */
 export function TeamWidget() {
-  const state = useTeamState();
-  switch (state.kind) {
-    case 'loading':
-    case 'teamError':
-      return <AppLoader />;
-    case 'done':
-      return (
-        <FlatList
-          data={state.positions}
-          renderItem={renderPosition}
-          keyExtractor={keyByIndex}
-          contentContainerStyle={styles.list}
-        />
-      );
-  }
+  return <TeamGroupsList groupsOf={positionsOf} renderGroup={renderPosition} />;
 }
-
-const styles = StyleSheet.create({
-  list: { padding: 16 },
-});

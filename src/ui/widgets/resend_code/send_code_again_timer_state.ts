@@ -16,7 +16,7 @@ export class WaitingResponseState extends unionMember(
   'waitingResponse',
 ) {}
 
-/** The registration code's resend countdown. */
+/** The countdown before a code may be sent again, and the resend under way. */
 export type SendCodeAgainTimerState = TimerTickState | TimerDoneState | WaitingResponseState;
 
 // The union's members are built through the same name, as in `SendCodeAgainTimerState.timerDone()`.

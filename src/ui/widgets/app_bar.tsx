@@ -3,20 +3,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '@/router/router_context';
 import { useScreenInsets } from '@/ui/onboarding/widgets/use_screen_insets';
+import { BackIcon } from '@/ui/widgets/icons/back_icon';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
-import { newsLabels } from '../news_labels';
-import { BackIcon } from './back_icon';
-
-interface TitleAppBarProps {
+interface AppBarProps {
   readonly title?: string;
+  /** At the right edge, in a 56 wide area. */
   readonly action?: ReactNode;
 }
 
-/** An app bar with a centred title, the back button when there is a screen below, and an action. */
-export function TitleAppBar({ title, action }: TitleAppBarProps) {
+/** The app bar: the back button when there is a screen below, a centred title and an action. */
+export function AppBar({ title, action }: AppBarProps) {
   const { top } = useScreenInsets();
   const router = useRouter();
+  // Read once: the stack below this screen does not change while it shows.
   const [canGoBack] = useState(() => router.canPop());
   const { iconColor, iconSize, backgroundColor } = appTheme.appBar;
   return (
@@ -25,7 +25,7 @@ export function TitleAppBar({ title, action }: TitleAppBarProps) {
         {canGoBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={newsLabels.back}
+            accessibilityLabel="Назад"
             hitSlop={8}
             onPress={() => router.pop()}
             style={styles.button}
