@@ -13,7 +13,7 @@ import { paymentBlocContext } from '../payment/bloc/payment_bloc_context';
 import { usePaymentFlow } from '../payment/use_payment_flow';
 import { foodSectorsBlocContext } from '../sectors/bloc/food_sectors_bloc_context';
 import { isPlaceSelected, NO_SEAT, type Seat } from '../sectors/seat';
-import { FoodAppBar } from '../widgets/food_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 import { useInitialProfile } from './use_initial_profile';
 import { CartButton } from './widgets/cart_button';
 import { CartLines } from './widgets/cart_lines';
@@ -51,7 +51,7 @@ export function CartPage({ foodItems }: { readonly foodItems: readonly FoodModel
 
   return (
     <View style={styles.screen} testID="cart_page">
-      <FoodAppBar title={l10n.cart} />
+      <AppBar title={l10n.cart} />
       <LoadingOverlayWidget
         isLoading={paymentState.isLoading}
         child={

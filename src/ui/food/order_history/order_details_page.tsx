@@ -5,7 +5,7 @@ import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
 import { foodTexts, roubles } from '../food_texts';
-import { FoodAppBar } from '../widgets/food_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 import type { OrderHistoryModel } from './order_history_model';
 import { OrderFoodListItem } from './widgets/order_food_list_item';
 import { PaymentStatusLabel } from './widgets/payment_status_label';
@@ -15,7 +15,7 @@ export function OrderDetailsPage({ order }: { readonly order: OrderHistoryModel 
   const l10n = useAppLocalizations();
   return (
     <View style={styles.screen} testID="order_details_page">
-      <FoodAppBar title={l10n.orderContents} />
+      <AppBar title={l10n.orderContents} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.total}>
           <Text style={styles.totalText}>{`${foodTexts.total}${roubles(order.price)}`}</Text>

@@ -17,7 +17,7 @@ import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { UrlUtils } from '@/utils/url_utils';
 
 import { FOOD_SUPPORT_PHONE } from '../food_texts';
-import { FoodAppBar } from '../widgets/food_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 import { ordersHistoryBlocContext } from './bloc/orders_history_bloc_context';
 import { OrdersHistoryEvent } from './bloc/orders_history_event';
 import type { OrdersHistoryState } from './bloc/orders_history_state';
@@ -31,7 +31,7 @@ export function OrderHistoryPage() {
   const l10n = useAppLocalizations();
   return (
     <View style={styles.screen} testID="order_history_page">
-      <FoodAppBar title={l10n.myOrders} />
+      <AppBar title={l10n.myOrders} />
       <HolderProvider context={ordersHistoryBlocContext} create={createOrdersHistoryBloc}>
         <OrderHistoryBody />
       </HolderProvider>

@@ -5,7 +5,7 @@ import { WebPageView } from '@/platform/web_view/web_page_view';
 import { useRouter } from '@/router/router_context';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
-import { FoodAppBar } from '../widgets/food_app_bar';
+import { AppBar } from '@/ui/widgets/app_bar';
 import type { PaymentBloc } from './bloc/payment_bloc';
 import { PaymentEvent } from './bloc/payment_event';
 import { isPage } from './payment_addresses';
@@ -53,7 +53,7 @@ export function FoodPaymentPage({
 
   return (
     <View style={styles.screen} testID="food_payment_page">
-      <FoodAppBar title="" />
+      <AppBar title="" />
       <WebPageView
         uri={paymentUrl}
         onNavigation={onNavigation}
