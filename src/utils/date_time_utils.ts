@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
-import { ru } from 'date-fns/locale';
+// One function and one locale each: the package indexes would bring the whole library.
+import { format } from 'date-fns/format';
+import { ru } from 'date-fns/locale/ru';
 
 /** A date pattern formatted with Russian month names as they stand in a date. */
 export class DateFormat {

@@ -1,4 +1,5 @@
-import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker';
+// The package's index also exports its date picker, which brings all of date-fns along.
+import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker/src/base';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
