@@ -63,6 +63,9 @@ test('a second export with other settings and no cache clearing carries the seco
   assert.equal(after.appToken, 'second-token');
   assert.equal(after.testControls, false);
   assert.doesNotMatch(bundle, /first-(store|zel)\.invalid|first-token/);
+  // Every start pays for what the bundle holds: no animation or gesture library (no screen uses
+  // one), and of the date library's locales only the Russian one (French months stand for the rest).
+  assert.doesNotMatch(bundle, /\[Reanimated\]|GestureHandlerRootView|janvier/);
   const page = fs.readFileSync(path.join(second, 'index.html'), 'utf8');
   assert.match(page, /<html lang="ru">/);
   assert.match(page, /<link rel="icon" href="\/favicon\.ico"/);
