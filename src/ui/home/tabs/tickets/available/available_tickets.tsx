@@ -13,7 +13,7 @@ import { TicketListItem } from './widgets/ticket_list_item';
 
 const availableCubitContext = createHolderContext<TicketsAvailableCubit>('TicketsAvailableCubit');
 
-/** The events on sale, with their own holder; a failed load leaves the page blank. */
+/** The events on sale, with their own holder; a failed load shows the error panel. */
 export function AvailableTickets() {
   return (
     <HolderProvider
@@ -30,6 +30,7 @@ function AvailableTicketsContent() {
   return (
     <TicketCardsList
       state={useHolderState(cubit)}
+      onReload={() => void cubit.loadTickets()}
       renderCard={(ticket) => (
         <TicketListItem
           ticket={ticket}

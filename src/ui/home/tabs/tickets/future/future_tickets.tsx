@@ -13,7 +13,7 @@ import { FutureTicketListItem } from './widgets/future_ticket_list_item';
 
 const futureCubitContext = createHolderContext<TicketsFutureCubit>('TicketsFutureCubit');
 
-/** The events coming to sale, with their own holder; a failed load leaves the page blank. */
+/** The events coming to sale, with their own holder; a failed load shows the error panel. */
 export function FutureTickets() {
   return (
     <HolderProvider context={futureCubitContext} create={() => sl.get(ticketsFutureCubitToken)}>
@@ -23,9 +23,11 @@ export function FutureTickets() {
 }
 
 function FutureTicketsContent() {
+  const cubit = useHolder(futureCubitContext);
   return (
     <TicketCardsList
-      state={useHolderState(useHolder(futureCubitContext))}
+      state={useHolderState(cubit)}
+      onReload={() => void cubit.loadTickets()}
       renderCard={(ticket) => <FutureTicketListItem ticket={ticket} />}
     />
   );

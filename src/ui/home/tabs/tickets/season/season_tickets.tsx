@@ -13,7 +13,7 @@ import { TicketListItem } from './widgets/ticket_list_item';
 
 const seasonCubitContext = createHolderContext<SeasonTicketsCubit>('SeasonTicketsCubit');
 
-/** The season-ticket offers, with their own holder; a failed load leaves the page blank. */
+/** The season-ticket offers, with their own holder; a failed load shows the error panel. */
 export function SeasonTickets() {
   return (
     <HolderProvider context={seasonCubitContext} create={() => sl.get(seasonTicketsCubitToken)}>
@@ -27,6 +27,7 @@ function SeasonTicketsContent() {
   return (
     <TicketCardsList
       state={useHolderState(cubit)}
+      onReload={() => void cubit.loadSeasonTickets()}
       renderCard={(ticket) => (
         <TicketListItem
           ticket={ticket}

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppErrorWidget } from '@/ui/widgets/app_error_widget';
 import { AppLoader } from '@/ui/widgets/app_loader';
 
-/** What a ticket list's holder shows: the loader, the tickets, or nothing after a failed load. */
+/** What a ticket list's holder shows: the loader, the tickets, or the error panel. */
 export type TicketCardsState<T> =
   | { readonly kind: 'loading' }
   | { readonly kind: 'done'; readonly tickets: readonly T[] }
@@ -12,12 +13,18 @@ export type TicketCardsState<T> =
 interface TicketCardsListProps<T> {
   readonly state: TicketCardsState<T>;
   readonly renderCard: (ticket: T) => ReactElement;
+  /** Loads the list again from the error panel. */
+  readonly onReload: () => void;
 }
 
-/** The ticket cards of a holder's state: the loader, the list, or an empty page after a failure. */
+/**
+ * The ticket cards of a holder's state: the loader, the list, or after a failure the shared
+ * error panel with its reload, so a failed list is never a blank page without a way on.
+ */
 export function TicketCardsList<T extends { readonly id: number }>({
   state,
   renderCard,
+  onReload,
 }: TicketCardsListProps<T>) {
   switch (state.kind) {
     case 'loading':
@@ -25,7 +32,7 @@ export function TicketCardsList<T extends { readonly id: number }>({
     case 'done':
       return <TicketCards tickets={state.tickets} renderCard={renderCard} />;
     case 'error':
-      return null;
+      return <AppErrorWidget onReloadPressed={onReload} />;
   }
 }
 
