@@ -1,10 +1,9 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { userCubitToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
 import { HolderProvider, useHolder, useHolderListener } from '@/platform/state/react';
 import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
-import { TicketBuyerContext } from '@/ui/home/tabs/tickets/widgets/ticket_buyer';
 import { ProfileLoaderContext } from '@/ui/splash/use_profile_loader';
 
 import { userCubitContext } from './cubit/user_cubit_context';
@@ -23,12 +22,9 @@ export function UserCubitScope({ children }: { readonly children: ReactNode }) {
   useHolderListener(authBloc, (state) => loader.follow(state), undefined, {
     fireImmediately: true,
   });
-  const ticketBuyer = useCallback(() => userCubit.state.user ?? undefined, [userCubit]);
   return (
     <HolderProvider context={userCubitContext} value={userCubit}>
-      <ProfileLoaderContext.Provider value={loader}>
-        <TicketBuyerContext.Provider value={ticketBuyer}>{children}</TicketBuyerContext.Provider>
-      </ProfileLoaderContext.Provider>
+      <ProfileLoaderContext.Provider value={loader}>{children}</ProfileLoaderContext.Provider>
     </HolderProvider>
   );
 }

@@ -1,6 +1,7 @@
-import { createContext, useContext } from 'react';
+import { useCallback, useContext } from 'react';
 
 import type { UserModel } from '@/providers/models/store/user_model';
+import { userCubitContext } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit_context';
 
 /**
  * Reads the signed-in user's profile at the moment a purchase starts: the shared profile
@@ -8,9 +9,8 @@ import type { UserModel } from '@/providers/models/store/user_model';
  */
 export type TicketBuyer = () => UserModel | undefined;
 
-/** The root view provides the shared profile holder's reader here; without it nobody is signed in. */
-export const TicketBuyerContext = createContext<TicketBuyer>(() => undefined);
-
+/** The reader over the root view's profile holder; without that holder nobody is signed in. */
 export function useTicketBuyer(): TicketBuyer {
-  return useContext(TicketBuyerContext);
+  const userCubit = useContext(userCubitContext.context);
+  return useCallback(() => userCubit?.state.user ?? undefined, [userCubit]);
 }

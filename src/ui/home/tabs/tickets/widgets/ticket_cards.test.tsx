@@ -10,6 +10,13 @@ import { TicketFutureModel } from '@/providers/models/store/tickets_future_respo
 import { UserModel } from '@/providers/models/store/user_model';
 import type { PageRouteInfo } from '@/router/routes';
 import { TicketPurchaseRouteArgs } from '@/router/route_args';
+import { Success } from '@/providers/api/models/api_result';
+import { HolderProvider } from '@/platform/state/react';
+import { UserCubit } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit';
+import { userCubitContext } from '@/ui/home/tabs/menu/current_user/cubit/user_cubit_context';
+import { settle } from '../../../../../../test/fakes/auth_fakes';
+import { FakeUserRepository } from '../../../../../../test/fakes/repository_fakes';
+import { FakeStoreRepository } from '../../../../../../test/fakes/store_repository_fake';
 import {
   seasonTicket,
   ticketAvailable,
@@ -20,7 +27,6 @@ import {
 import { TicketListItem as AvailableTicketListItem } from '../available/widgets/ticket_list_item';
 import { FutureTicketListItem } from '../future/widgets/future_ticket_list_item';
 import { TicketListItem as SeasonTicketListItem } from '../season/widgets/ticket_list_item';
-import { TicketBuyerContext } from './ticket_buyer';
 
 const pushed: string[] = [];
 let closePurchasePage: () => void = () => undefined;
@@ -115,14 +121,19 @@ describe('the card of an event on sale', () => {
     '%s, buying opens the page once and reloads the list after it closed',
     async (_, profile, userPart) => {
       const reloads = jest.fn();
+      const store = new FakeStoreRepository();
+      if (profile !== undefined) store.on({ getUserById: async () => new Success(profile) });
+      const userCubit = new UserCubit(new FakeUserRepository(7), store);
+      if (profile !== undefined) await userCubit.loadUser();
+      await settle();
       render(
-        <TicketBuyerContext.Provider value={() => profile}>
+        <HolderProvider context={userCubitContext} value={userCubit}>
           <AvailableTicketListItem
             ticket={available()}
             onPurchasePageClosed={reloads}
             isVip={false}
           />
-        </TicketBuyerContext.Provider>,
+        </HolderProvider>,
       );
       await act(async () => {});
 
