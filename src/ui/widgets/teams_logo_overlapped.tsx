@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
+import { NetworkSvg } from './network_svg';
 import { palette } from './theme/palette';
 
 const LOGO_LABEL = 'Логотип клуба';
@@ -23,7 +23,7 @@ export function TeamLogoBorderedCircle({ logoUrl, size }: TeamLogoBorderedCircle
       accessibilityLabel={LOGO_LABEL}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
     >
-      <SvgUri uri={logoUrl} width={inner} height={inner} />
+      <NetworkSvg uri={logoUrl} width={inner} height={inner} />
     </View>
   );
 }

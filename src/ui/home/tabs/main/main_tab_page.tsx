@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { mainTabCubitToken } from '@/di/tokens';
@@ -102,7 +102,37 @@ function MainTabBody() {
   }
 }
 
-function MainTabBlock({ block, data }: { readonly block: Block; readonly data: MainTabData }) {
+/**
+ * The part of the data a block shows. Each step keeps the parts loaded before it, so a block is
+ * drawn again only when its own part is new, not on every later step.
+ */
+function partOf(block: Block, data: MainTabData): unknown {
+  switch (block) {
+    case 'news':
+      return data.newsData;
+    case 'games':
+      return data.gamesData;
+    case 'statistics':
+    case 'table':
+      return data.tableData;
+    case 'social':
+      return null;
+  }
+}
+
+interface MainTabBlockProps {
+  readonly block: Block;
+  readonly data: MainTabData;
+}
+
+const MainTabBlock = memo(
+  MainTabBlockContent,
+  (before, after) =>
+    before.block === after.block &&
+    partOf(before.block, before.data) === partOf(after.block, after.data),
+);
+
+function MainTabBlockContent({ block, data }: MainTabBlockProps) {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const showMatches = () => router.tabsRouter?.setActiveIndex(MATCHES_TAB);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import type { TournamentTableItem } from '@/ui/home/tabs/main/entities/season_tournament';
+import { NetworkSvg } from '@/ui/widgets/network_svg';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { UrlUtils } from '@/utils/url_utils';
 
@@ -24,7 +24,7 @@ export function TableRow({ item }: { readonly item: TournamentTableItem }) {
             importantForAccessibility="no-hide-descendants"
             testID="club-logo"
           >
-            <SvgUri uri={logoUrl} width={LOGO_SIZE} height={LOGO_SIZE} />
+            <NetworkSvg uri={logoUrl} width={LOGO_SIZE} height={LOGO_SIZE} />
           </View>
         ) : null}
         <Text style={[styles.text, styles.name]} numberOfLines={1}>
