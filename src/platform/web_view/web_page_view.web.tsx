@@ -5,6 +5,17 @@ import type { WebPageViewProps } from './web_page_view_props';
 
 const FRAME_STYLE = { border: 0, width: '100%', flex: 1 } as const;
 
+/**
+ * Scripts and forms for the store's and the ticketing service's pages; pop-ups keep every limit
+ * of the frame, and nothing inside may navigate the app itself. Same-origin keeps each page on
+ * its own origin rather than an opaque one: a page of another origin keeps its cookies and still
+ * cannot reach the app, and only so can the app read the address of a page on its own origin,
+ * which is how a payment's end is seen. A page on the app's own origin could lift these limits,
+ * as it could read everything the app keeps anyway; that origin serves only the app and its
+ * services.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+
 /** The address the frame shows, when the browser lets the application read it. */
 function frameAddress(frame: HTMLIFrameElement): string | undefined {
   try {
@@ -37,6 +48,7 @@ export function WebPageView({
     title: accessibilityLabel,
     'data-testid': testID,
     onLoad,
+    sandbox: FRAME_SANDBOX,
     style: FRAME_STYLE,
   });
 }
