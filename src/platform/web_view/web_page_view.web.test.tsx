@@ -10,9 +10,12 @@ function frameProps(): Record<string, unknown> {
 describe('WebPageView on the web build', () => {
   const tokens = () => String(frameProps().sandbox).split(' ');
 
-  it.each(['allow-scripts', 'allow-forms', 'allow-same-origin'])('lets the page use %s', (token) => {
-    expect(tokens()).toContain(token);
-  });
+  it.each(['allow-scripts', 'allow-forms', 'allow-same-origin'])(
+    'lets the page use %s',
+    (token) => {
+      expect(tokens()).toContain(token);
+    },
+  );
 
   it.each([
     'allow-top-navigation',
