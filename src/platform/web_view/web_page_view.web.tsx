@@ -6,13 +6,10 @@ import type { WebPageViewProps } from './web_page_view_props';
 const FRAME_STYLE = { border: 0, width: '100%', flex: 1 } as const;
 
 /**
- * Scripts and forms for the store's and the ticketing service's pages; pop-ups keep every limit
- * of the frame, and nothing inside may navigate the app itself. Same-origin keeps each page on
- * its own origin rather than an opaque one: a page of another origin keeps its cookies and still
- * cannot reach the app, and only so can the app read the address of a page on its own origin,
- * which is how a payment's end is seen. A page on the app's own origin could lift these limits,
- * as it could read everything the app keeps anyway; that origin serves only the app and its
- * services.
+ * Scripts, forms and pop-ups that keep these limits; nothing inside may navigate the app.
+ * Same-origin leaves each page its own origin: another origin's page keeps its cookies and still
+ * cannot reach the app, and a page on the app's origin can be read for the payment's end. Such a
+ * page could lift the sandbox, but it could read all the app keeps anyway.
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
 
