@@ -11,7 +11,7 @@ const FRAME_STYLE = { border: 0, width: '100%', flex: 1 } as const;
  * cannot reach the app, and a page on the app's origin can be read for the payment's end. Such a
  * page could lift the sandbox, but it could read all the app keeps anyway.
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
 
 /** The address the frame shows, when the browser lets the application read it. */
 function frameAddress(frame: HTMLIFrameElement): string | undefined {
