@@ -166,6 +166,28 @@ it('switches food ordering off and on', async () => {
   expect(await hide()).toBe(true);
 });
 
+it('makes news pages short until the next reset', async () => {
+  const page = async (number: number) => {
+    const answer = await json(`${server.url}/zel/news/?PAGE=${number}&json=get&api=text`);
+    const list = field(answer, 'seasonNews', 'list');
+    return {
+      size: Array.isArray(list) ? list.length : -1,
+      count: field(answer, 'seasonNews', 'pagination', 'count'),
+    };
+  };
+  const full = await page(1);
+  expect((await control('/news-page-size', { size: 0 })).status).toBe(400);
+  await control('/news-page-size', { size: 4 });
+
+  const short = await page(1);
+  expect(short.size).toBe(4);
+  expect(Number(short.count)).toBeGreaterThan(Number(full.count));
+  expect((await page(2)).size).toBe(4);
+
+  await request(`${server.url}/__control/reset`, { method: 'POST' });
+  expect(await page(1)).toEqual(full);
+});
+
 it('expires every access token at once', async () => {
   const { token, userId } = await signIn();
   const info = () =>

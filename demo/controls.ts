@@ -1,6 +1,7 @@
 /**
  * Test controls under "/__control", present only when the server is started for tests: reset, the
- * request log, injected latency and failures per route, the last e-mailed code, the food switch.
+ * request log, injected latency and failures per route, the last e-mailed code, the food switch,
+ * the size of a news page.
  */
 import { htmlAnswer, jsonAnswer, textAnswer, JSON_TYPE, type Answer } from './answer';
 import type { Json } from './json_text';
@@ -37,6 +38,7 @@ export interface ControlHooks {
   lastCode(email: string | null): Json;
   foodHidden(value?: boolean): boolean;
   expireTokens(): void;
+  newsPerPage(value: number): number;
 }
 
 const FAULT_RESPONSES: readonly FaultResponse[] = [
@@ -121,6 +123,12 @@ export class Controls {
         return jsonAnswer({ hide: hooks.foodHidden(value) });
       }
       return jsonAnswer({ hide: hooks.foodHidden() });
+    }
+    if (action === '/news-page-size' && method === 'POST') {
+      const value = parseObject(body)?.get('size');
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 1)
+        return jsonAnswer({ error: '"size" must be a whole number above 0' }, 400);
+      return jsonAnswer({ size: hooks.newsPerPage(value) });
     }
     if (action === '/expire-tokens' && method === 'POST') {
       hooks.expireTokens();

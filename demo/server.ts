@@ -11,7 +11,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { jsonAnswer, textAnswer, type Answer } from './answer';
-import { buildContentContext } from './content/context';
+import { buildContentContext, NEWS_PER_PAGE } from './content/context';
 import { contentRoute } from './content/router';
 import { CONTROL_PREFIX, Controls, faultAnswer } from './controls';
 import { buildCatalog } from './data/catalog';
@@ -81,6 +81,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     reset: () => {
       store.state = seedState(catalog, shop, demo, demoHash);
       content.polls.clear();
+      content.newsPerPage = NEWS_PER_PAGE;
     },
     lastCode: (email: string | null) => {
       const code = store.state.lastCode;
@@ -93,6 +94,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return store.state.foodHidden;
     },
     expireTokens: () => store.state.accessTokens.clear(),
+    newsPerPage: (value: number) => (content.newsPerPage = value),
   };
 
   const route = async (req: IncomingMessage, url: URL, body: string): Promise<Answer> => {

@@ -1,4 +1,7 @@
-/** What the content handlers share: the catalog and the poll counts of the live commentary. */
+/**
+ * What the content handlers share: the catalog, the poll counts of the live commentary and the
+ * size of a news page.
+ */
 import type { Catalog } from '../data/catalog';
 import type { Fixture } from '../data/season';
 import { viewOf, type FixtureView } from './live';
@@ -7,12 +10,16 @@ export interface ContentContext {
   catalog: Catalog;
   /** Commentary polls by match id since the last reset. */
   polls: Map<string, number>;
+  /** Teasers per news page; tests may make pages short. */
+  newsPerPage: number;
 }
+
+export const NEWS_PER_PAGE = 10;
 
 export function fixtureView(ctx: ContentContext, fixture: Fixture): FixtureView {
   return viewOf(fixture, () => ctx.catalog.sheet(fixture), ctx.polls.get(fixture.id) ?? 0);
 }
 
 export function buildContentContext(catalog: Catalog): ContentContext {
-  return { catalog, polls: new Map() };
+  return { catalog, polls: new Map(), newsPerPage: NEWS_PER_PAGE };
 }

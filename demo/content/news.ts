@@ -3,8 +3,6 @@ import type { Json } from '../json_text';
 import type { ContentContext } from './context';
 import { newsDetailsModel, newsModel, seasonModel, seasonsMap } from './records';
 
-export const NEWS_PER_PAGE = 10;
-
 function frame(ctx: ContentContext): { seasons: Json; currentSeason: Json } {
   return {
     seasons: seasonsMap(ctx.catalog.seasonYears),
@@ -26,15 +24,16 @@ export function newsAnswer(
   const year = season === null ? ctx.catalog.current.year : Number(season);
   const items = Number.isInteger(year) ? (ctx.catalog.news.get(year) ?? []) : [];
   const page = pageNumber(query);
-  const pages = Math.ceil(items.length / NEWS_PER_PAGE);
+  const perPage = ctx.newsPerPage;
+  const pages = Math.ceil(items.length / perPage);
   return {
     ...frame(ctx),
     seasonNews: {
-      list: items.slice((page - 1) * NEWS_PER_PAGE, page * NEWS_PER_PAGE).map(newsModel),
+      list: items.slice((page - 1) * perPage, page * perPage).map(newsModel),
       pagination: {
         page: String(page),
         count: String(pages),
-        itemsPerPage: String(NEWS_PER_PAGE),
+        itemsPerPage: String(perPage),
         pages: String(pages),
       },
     },

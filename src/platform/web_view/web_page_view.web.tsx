@@ -5,6 +5,14 @@ import type { WebPageViewProps } from './web_page_view_props';
 
 const FRAME_STYLE = { border: 0, width: '100%', flex: 1 } as const;
 
+/**
+ * Scripts, forms and pop-ups that keep these limits; nothing inside may navigate the app.
+ * Same-origin leaves each page its own origin: another origin's page keeps its cookies and still
+ * cannot reach the app, and a page on the app's origin can be read for the payment's end. Such a
+ * page could lift the sandbox, but it could read all the app keeps anyway.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+
 /** The address the frame shows, when the browser lets the application read it. */
 function frameAddress(frame: HTMLIFrameElement): string | undefined {
   try {
@@ -37,6 +45,7 @@ export function WebPageView({
     title: accessibilityLabel,
     'data-testid': testID,
     onLoad,
+    sandbox: FRAME_SANDBOX,
     style: FRAME_STYLE,
   });
 }

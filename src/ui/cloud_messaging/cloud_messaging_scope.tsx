@@ -14,6 +14,7 @@ import { LaunchMessageProvider } from '@/ui/splash/launch_message';
 import { cloudMessagingBlocContext } from './bloc/cloud_messaging_bloc_context';
 import { CloudMessagingEvent } from './bloc/cloud_messaging_event';
 import type { CloudMessagingState } from './bloc/cloud_messaging_state';
+import { messageHomes } from './message_homes';
 import { NotificationRouting } from './notification_routing';
 
 const reactsTo = (_: CloudMessagingState, state: CloudMessagingState): boolean =>
@@ -35,6 +36,7 @@ export function CloudMessagingScope({ children }: { readonly children: ReactNode
         service: () => sl.get(cloudMessagingServiceToken),
         addEvent: (event) => bloc.add(event),
         isOnboardingCompleted: () => sl.get(settingsRepositoryToken).isOnboardingCompleted,
+        messageHomes,
       }),
   );
 

@@ -4,6 +4,7 @@ import type { PageRouteInfo } from '@/router/routes';
 import { FakeCloudMessagingService } from '../../../test/fakes/cloud_messaging_fakes';
 
 import type { CloudMessagingEvent } from './bloc/cloud_messaging_event';
+import { MessageHomes } from './message_homes';
 import { NotificationRouting } from './notification_routing';
 
 /** Writes each navigation as "push HomeRoute>TicketsTab" or "replaceAll OnboardingRoute". */
@@ -43,24 +44,39 @@ function setup(onboardingPassed = true) {
   const crashReports = new InMemoryCrashReports();
   const service = new FakeCloudMessagingService();
   const events: CloudMessagingEvent[] = [];
+  const messageHomes = new MessageHomes();
   const routing = new NotificationRouting({
     router,
     crashReports,
     service: () => service,
     addEvent: (event) => events.push(event),
     isOnboardingCompleted: () => onboardingPassed,
+    messageHomes,
   });
-  return { router, crashReports, service, events, routing };
+  return { router, crashReports, service, events, routing, messageHomes };
 }
 
 describe('NotificationRouting', () => {
-  it('pushes a tapped message as a new home entry and records nothing', () => {
-    const { router, routing, crashReports } = setup();
+  it('pushes a tapped message as a new home entry, announced as a message home', () => {
+    const { router, routing, crashReports, messageHomes } = setup();
 
     routing.route({ topic: 'translation', matchId: '4021' });
 
     expect(router.log).toEqual(['push HomeRoute>MainTab>MatchDetailsRoute']);
     expect(crashReports.records).toEqual([]);
+    // One home screen, the next to mount, is the message's.
+    expect([messageHomes.claim(), messageHomes.claim()]).toEqual([true, false]);
+  });
+
+  it('withdraws the announcement when the home entry cannot be opened', async () => {
+    const { router, routing, messageHomes } = setup();
+    jest.spyOn(router, 'push').mockRejectedValue(new Error('no stack'));
+
+    routing.route({ topic: 'tickets' });
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect(messageHomes.claim()).toBe(false);
   });
 
   it('records an unknown topic non-fatally, without a stack, and opens nothing', () => {
@@ -119,13 +135,15 @@ describe('NotificationRouting', () => {
     ])(
       'that leads nowhere goes where a plain start would (onboarding passed: %s)',
       (passed, shown) => {
-        const { router, routing, crashReports } = setup(passed);
+        const { router, routing, crashReports, messageHomes } = setup(passed);
 
         routing.openLaunchMessage({ topic: 'news' });
         routing.route({ topic: 'news' });
 
         expect(router.log).toEqual([shown]);
         expect(crashReports.records).toHaveLength(1);
+        // A plain start: its home screen greets as usual.
+        expect(messageHomes.claim()).toBe(false);
       },
     );
   });

@@ -7,6 +7,7 @@ import { logger } from '@/utils/logger';
 
 import { CloudMessagingEvent } from './bloc/cloud_messaging_event';
 import type { NotificationData } from './bloc/cloud_messaging_state';
+import type { MessageHomes } from './message_homes';
 import { handleNotificationTap } from './notification_target';
 
 export interface NotificationRoutingDeps {
@@ -16,6 +17,8 @@ export interface NotificationRoutingDeps {
   service(): CloudMessagingService;
   addEvent(event: CloudMessagingEvent): void;
   isOnboardingCompleted(): boolean;
+  /** Where the home screens opened for a message's target are announced. */
+  readonly messageHomes: Pick<MessageHomes, 'opening'>;
 }
 
 /**
@@ -46,21 +49,25 @@ export class NotificationRouting implements LaunchMessageHandling {
     const target = handleNotificationTap(data);
     if (target.kind === 'refused') {
       void this.deps.crashReports.recordError(target.reason, undefined).catch(() => undefined);
-      if (launch) this.open(this.startWithoutMessage(), true);
+      if (launch) this.open(this.startWithoutMessage(), true, false);
       return;
     }
-    this.open(target.route, launch);
+    this.open(target.route, launch, true);
   }
 
   private startWithoutMessage(): PageRouteInfo {
     return this.deps.isOnboardingCompleted() ? HomeRoute() : OnboardingRoute();
   }
 
-  private open(route: PageRouteInfo, replace: boolean): void {
-    const { router } = this.deps;
+  private open(route: PageRouteInfo, replace: boolean, forMessage: boolean): void {
+    const { router, messageHomes } = this.deps;
     router.whenReady(() => {
+      const withdraw = forMessage ? messageHomes.opening() : () => undefined;
       const opening = replace ? router.replaceAll([route]) : router.push(route);
-      opening.catch((error: unknown) => logger.error('A notification could not be opened', error));
+      opening.catch((error: unknown) => {
+        withdraw();
+        logger.error('A notification could not be opened', error);
+      });
     });
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settingsRepositoryToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
@@ -9,6 +9,10 @@ import { appRouter } from '@/router/root_router';
 import { HomeRoute } from '@/router/routes';
 import { navigate, openHome, rootStack } from '@/router/testing/router_harness';
 
+import { InMemoryCrashReports } from '@/platform/crash_reports/in_memory_crash_reports';
+import { messageHomes } from '@/ui/cloud_messaging/message_homes';
+import { NotificationRouting } from '@/ui/cloud_messaging/notification_routing';
+import { FakeCloudMessagingService } from '../../../test/fakes/cloud_messaging_fakes';
 import { FakeSettingsRepository } from '../../../test/fakes/repository_fakes';
 import { FoodEnabledBloc } from './bloc/food_enabled_bloc';
 
@@ -26,9 +30,15 @@ jest.mock('@/router/pages', () => {
   const actual = jest.requireActual('@/router/pages');
   const { FoodStateProbe } = jest.requireActual('@/ui/food/testing/food_state_probe');
   const { createElement } = jest.requireActual('react');
+  const { RoutePlaceholder } = jest.requireActual('@/router/testing/route_placeholder');
   return {
     ...actual,
-    pages: { ...actual.pages, MainTabRoute: () => createElement(FoodStateProbe) },
+    pages: {
+      ...actual.pages,
+      MainTabRoute: () => createElement(FoodStateProbe),
+      NewsDetailsRoute: () => createElement(RoutePlaceholder, { name: 'NewsDetailsRoute' }),
+      TicketsTabRoute: () => createElement(RoutePlaceholder, { name: 'TicketsTabRoute' }),
+    },
   };
 });
 
@@ -91,12 +101,42 @@ describe('FoodOrderGreetingScope', () => {
       fireEvent.press(within(greeting()!).getByRole('button', { name: 'Заказать' })),
     );
     expect(settings.showFoodOrderGreeting).toBe(false);
-    expect(rootStack()).toEqual(['HomeRoute', 'LoginRoute']);
+    // The sheet leaves the stack once it has slid away.
+    await waitFor(() => expect(rootStack()).toEqual(['HomeRoute', 'LoginRoute']));
 
     await navigate(() => fireEvent.press(screen.getByText(/^LoginPage/)));
     expect(rootStack()).toEqual(['HomeRoute', 'FoodOrderRoute']);
     expect(screen.getByText('OrderFoodRoute')).toBeTruthy();
   });
+
+  it.each([
+    ['a news item', { topic: 'news', season: '2024', name: 'n1' }],
+    ['the tickets tab', { topic: 'tickets' }],
+  ])(
+    'a home screen opened for a message to %s does not greet; the next plain one does',
+    async (_, data) => {
+      await openWith(offered);
+      await navigate(() => appRouter.pop());
+      await waitFor(() => expect(rootStack()).toEqual(['HomeRoute']));
+      const routing = new NotificationRouting({
+        router: appRouter,
+        crashReports: new InMemoryCrashReports(),
+        service: () => new FakeCloudMessagingService(),
+        addEvent: () => undefined,
+        isOnboardingCompleted: () => true,
+        messageHomes,
+      });
+
+      await navigate(() => routing.route(data));
+      expect(checks).toBe(2);
+      expect(rootStack()).toEqual(['HomeRoute', 'HomeRoute']);
+      expect(greeting()).toBeNull();
+
+      await navigate(() => appRouter.replaceAll([HomeRoute()]));
+      expect(checks).toBe(3);
+      expect(greeting()).not.toBeNull();
+    },
+  );
 
   it('a new home screen asks again and greets again while the flag stays up', async () => {
     await openWith(offered);

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { foodEnabledBlocToken, settingsRepositoryToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
@@ -11,6 +11,7 @@ import {
 import type { RootRouter } from '@/router/root_router';
 import { useRouter } from '@/router/router_context';
 import { FoodOrderRoute } from '@/router/routes';
+import { messageHomes } from '@/ui/cloud_messaging/message_homes';
 import { logger } from '@/utils/logger';
 
 import type { FoodEnabledBloc } from './bloc/food_enabled_bloc';
@@ -28,12 +29,14 @@ function createFoodEnabledBloc(): FoodEnabledBloc {
 /**
  * Asks the store service once whether food ordering is offered, provides the answer to
  * `children` (see `useFoodEnabledState`) and, when it is offered and the greeting was never
- * accepted, greets the user with a sheet that leads into the food section.
+ * accepted, greets the user with a sheet that leads into the food section. A home screen opened
+ * for a message does not greet: the sheet would cover what the message leads to.
  */
 export function FoodOrderGreetingScope({ children }: { readonly children: ReactNode }) {
+  const [greets] = useState(() => !messageHomes.claim());
   return (
     <HolderProvider context={foodEnabledBlocContext} create={createFoodEnabledBloc}>
-      <GreetingListener />
+      <GreetingListener greets={greets} />
       {children}
     </HolderProvider>
   );
@@ -44,15 +47,16 @@ export function useFoodEnabledState(): FoodEnabledState {
   return useHolderState(useHolder(foodEnabledBlocContext));
 }
 
-function GreetingListener() {
+/** Reads the holder at once, so that the check starts with the home screen, greeting or not. */
+function GreetingListener({ greets }: { readonly greets: boolean }) {
   const bloc = useHolder(foodEnabledBlocContext);
   const router = useRouter();
   const greet = useCallback(
     (state: FoodEnabledState) => {
-      if (!state.isFoodOrderEnabled) return;
+      if (!greets || !state.isFoodOrderEnabled) return;
       if (sl.get(settingsRepositoryToken).showFoodOrderGreeting) showGreetingDialog(router);
     },
-    [router],
+    [greets, router],
   );
   useHolderListener(bloc, greet);
   return null;

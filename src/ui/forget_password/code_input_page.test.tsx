@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { recoveryCodeInputCubitToken, recoveryTimerCubitToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
@@ -7,6 +7,7 @@ import { ServerError, Success } from '@/providers/api/models/api_result';
 import { MessageResponseModel } from '@/providers/models/store/message_response_model';
 import { PasswordCheckwordResponseModel } from '@/providers/models/store/password_checkword_response_model';
 import type { PageRouteInfo } from '@/router/routes';
+import { FakeSheetHost } from '@/ui/widgets/sheet/fake_sheet_host';
 import { recordingRouter } from '../../../test/fakes/recording_router';
 import { FakeStoreRepository } from '../../../test/fakes/store_repository_fake';
 
@@ -32,7 +33,11 @@ beforeEach(() => {
   });
   sl.registerFactory(recoveryCodeInputCubitToken, () => new CodeInputCubit(store));
   sl.registerFactory(recoveryTimerCubitToken, () => new SendCodeAgainTimerCubit(() => store));
-  render(<CodeInputPage email="fan@club.ru" />);
+  render(
+    <FakeSheetHost>
+      <CodeInputPage email="fan@club.ru" />
+    </FakeSheetHost>,
+  );
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -77,5 +82,22 @@ describe('CodeInputPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Отправить повторно' }));
     await act(async () => {});
     expect(store.calls).toEqual(['forgotPassword("fan@club.ru")']);
+  });
+
+  it('a failed resend shows the error sheet, whose reload asks for the code again', async () => {
+    store.on({ forgotPassword: async () => new ServerError([new ApiError(null, 'Не найден')]) });
+    await act(async () => {
+      jest.advanceTimersByTime(61_000);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить повторно' }));
+    await act(async () => {});
+
+    const sheet = screen.getByTestId('sheet');
+    expect(within(sheet).getByText('Зайдите попозже — скоро все починим.')).toBeTruthy();
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Перезагрузить' }));
+    await act(async () => {});
+    expect(store.calls).toEqual(['forgotPassword("fan@club.ru")', 'forgotPassword("fan@club.ru")']);
+    // Failed again: the sheet is back for the second failure.
+    expect(screen.getByTestId('sheet')).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ import { useRouter } from '@/router/router_context';
 import { ChangePasswordRoute } from '@/router/routes';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { CodeEntryForm } from '@/ui/widgets/resend_code/code_entry_form';
+import { useResendFailureSheet } from '@/ui/widgets/resend_code/use_resend_failure_sheet';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -52,6 +53,7 @@ function CodeInputView({ email }: CodeInputPageProps) {
   const timer = useHolder(sendCodeAgainTimerCubitContext);
   const codeState = useHolderState(codeInput);
   const countdown = useHolderState(timer);
+  const resend = () => void timer.sendCodeAgain(email);
 
   useHolderListener(
     codeInput,
@@ -63,6 +65,7 @@ function CodeInputView({ email }: CodeInputPageProps) {
     },
     isSuccess,
   );
+  useResendFailureSheet(timer, resend);
 
   return (
     <CodeEntryForm
@@ -73,7 +76,7 @@ function CodeInputView({ email }: CodeInputPageProps) {
       loading={codeState.kind === 'loading'}
       onSubmit={(code) => void codeInput.verifyCode({ code, email })}
       countdown={countdown}
-      onResend={() => void timer.sendCodeAgain(email)}
+      onResend={resend}
     />
   );
 }

@@ -80,3 +80,42 @@ describe('lookupAppLocalizations', () => {
     );
   });
 });
+
+describe('the tickets information sheet', () => {
+  const lines = (text: string) => text.split('\n');
+
+  it('gives the refund card its four lines word for word, with our addresses', () => {
+    expect(lines(l10n.ticketRefundText)).toEqual([
+      '• Вы можете оформить возврат купленных билетов, в соответствии с законодательством РФ.',
+      '• Для оформления возврата перейдите по ссылке - https://bilet.zelkerva.ru/vozvrat.',
+      '• Оформление возврата электронного билета, купленного в онлайн-сервисе https://shop.zelkerva.ru возможно не позднее, чем за 48 часов до официального времени начала матча.',
+      '• Возврат денежных средств возможен только Покупателю.',
+    ]);
+  });
+
+  it('ends the ways to buy with the stadium offices, without a full stop', () => {
+    const ways = lines(l10n.ticketPurchaseWaysText);
+    expect(ways).toHaveLength(5);
+    expect(ways[4]).toBe(
+      '• В кассах стадиона в день матча (одна расположена на севере, слева от павильона №4; другая на юге — справа от павильона №6). Время работы: с 10:00 до окончания первого тайма',
+    );
+  });
+
+  it('lists the offices page alone after the bullet, then the stadium offices by name', () => {
+    const offices = lines(l10n.ticketOfficesText);
+    expect(offices).toHaveLength(2);
+    expect(offices[0]).toBe('• https://bilet.zelkerva.ru/kassy');
+    expect(offices[1]).toMatch(/^• .*«Керва-Арена».*№4.*№6.*с 10:00 до окончания первого тайма/);
+  });
+
+  it.each([
+    ['ticketPurchaseWaysText', l10n.ticketPurchaseWaysText],
+    ['ticketTypesText', l10n.ticketTypesText],
+    ['ticketRefundText', l10n.ticketRefundText],
+    ['ticketFansText', l10n.ticketFansText],
+    ['ticketBenefitsText', l10n.ticketBenefitsText],
+    ['ticketOfficesText', l10n.ticketOfficesText],
+  ])('%s is bullet lines joined by single line breaks', (_key, text) => {
+    for (const line of lines(text)) expect(line).toMatch(/^• \S/);
+  });
+});

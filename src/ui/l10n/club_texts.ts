@@ -14,20 +14,15 @@ export interface ClubTextSettings {
 export const clubTicketSites = {
   storeSite: 'https://shop.zelkerva.ru',
   firstAgencyName: 'Городская билетная служба',
-  firstAgencySite: 'https://bilet.zelkerva.ru',
-  firstAgencyClubPage: 'https://bilet.zelkerva.ru/kerva',
+  firstAgencyCityPage: 'https://bilet.zelkerva.ru/kerva',
   firstAgencyOfficesPage: 'https://bilet.zelkerva.ru/kassy',
   secondAgencyName: 'Спорт-Билет',
-  secondAgencySite: 'https://sport-bilet.zelkerva.ru',
-  secondAgencyClubPage: 'https://sport-bilet.zelkerva.ru/kerva',
+  secondAgencyCityPage: 'https://sport-bilet.zelkerva.ru/kerva',
   refundPage: 'https://bilet.zelkerva.ru/vozvrat',
+  stadiumName: 'Керва-Арена',
 } as const;
 
 const sites = clubTicketSites;
-
-const matchDayOffices =
-  'В день матча работают кассы стадиона: северная — слева от павильона № 4, южная — справа ' +
-  'от павильона № 6. Часы работы: с 10:00 до окончания первого тайма.';
 
 const clubHistoryText = [
   'Футбольный клуб «Керва» появился летом 2017 года, когда городские власти и группа местных ' +
@@ -119,20 +114,20 @@ export const clubTexts: ClubTextSettings = {
   clubAddress: '000000, Россия, г. Керва, ул. Стадионная, д. 1',
   clubHistoryText,
   ticketPurchaseWaysText: [
-    `• На официальном сайте клуба: ${sites.storeSite}`,
-    `• На сайте «${sites.firstAgencyName}» (${sites.firstAgencySite}), страница клуба: ${sites.firstAgencyClubPage}`,
-    `• На сайте «${sites.secondAgencyName}» (${sites.secondAgencySite}), страница клуба: ${sites.secondAgencyClubPage}`,
-    `• В кассах «${sites.firstAgencyName}» в городе: ${sites.firstAgencyOfficesPage}`,
-    `• ${matchDayOffices}`,
+    `• В официальном интернет-магазине клуба: ${sites.storeSite}`,
+    `• На сайте билетного агентства «${sites.firstAgencyName}»: ${sites.firstAgencyCityPage}`,
+    `• На сайте билетного агентства и афиши «${sites.secondAgencyName}»: ${sites.secondAgencyCityPage}`,
+    `• В кассах «${sites.firstAgencyName}» в Керве (список касс): ${sites.firstAgencyOfficesPage}`,
+    '• В кассах стадиона в день матча (одна расположена на севере, слева от павильона №4; другая на юге — справа от павильона №6). Время работы: с 10:00 до окончания первого тайма',
   ].join('\n'),
   ticketRefundText: [
-    '• Возврат купленных билетов производится в соответствии с законодательством Российской Федерации.',
-    `• Оформить возврат можно на странице: ${sites.refundPage}`,
-    '• Электронный билет, купленный на официальном сайте клуба, можно вернуть не позднее чем за 48 часов до официального начала матча.',
-    '• Деньги возвращаются только покупателю билета.',
+    '• Вы можете оформить возврат купленных билетов, в соответствии с законодательством РФ.',
+    `• Для оформления возврата перейдите по ссылке - ${sites.refundPage}.`,
+    `• Оформление возврата электронного билета, купленного в онлайн-сервисе ${sites.storeSite} возможно не позднее, чем за 48 часов до официального времени начала матча.`,
+    '• Возврат денежных средств возможен только Покупателю.',
   ].join('\n'),
   ticketOfficesText: [
-    `• Кассы «${sites.firstAgencyName}»: ${sites.firstAgencyOfficesPage}`,
-    '• В день матча работают кассы стадиона: северная — слева от входа № 4, южная — справа от входа № 6. Часы работы: с 10:00 до окончания первого тайма.',
+    `• ${sites.firstAgencyOfficesPage}`,
+    `• Кассы стадиона «${sites.stadiumName}» в день матча: одна на севере, слева от входа №4, другая на юге — справа от входа №6. Время работы: с 10:00 до окончания первого тайма.`,
   ].join('\n'),
 };

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { registrationCodeInputCubitToken, registrationTimerCubitToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
 import { ApiError } from '@/providers/api/models/api_error';
 import { ServerError, Success } from '@/providers/api/models/api_result';
 import { MessageResponseModel } from '@/providers/models/store/message_response_model';
+import { FakeSheetHost } from '@/ui/widgets/sheet/fake_sheet_host';
 import { recordingRouter } from '../../../test/fakes/recording_router';
 import { FakeStoreRepository } from '../../../test/fakes/store_repository_fake';
 
@@ -29,7 +30,11 @@ function open(email = 'fan@club.ru') {
     timers.push(timer);
     return timer;
   });
-  return render(<WelcomePage email={email} />);
+  return render(
+    <FakeSheetHost>
+      <WelcomePage email={email} />
+    </FakeSheetHost>,
+  );
 }
 
 const enterCode = (code: string) =>
@@ -68,6 +73,26 @@ describe('WelcomePage', () => {
     await act(async () => {});
     expect(store.calls).toEqual(['sendEmailCode("fan@club.ru")']);
     expect(resendButton()).toBeDisabled();
+    await wait(1000);
+    expect(resendButton()).toHaveTextContent('Отправить повторно 00:59');
+  });
+
+  it('a failed resend shows the error sheet, whose reload sends the code again', async () => {
+    open();
+    store.on({ sendEmailCode: async () => new ServerError([new ApiError(null, '')]) });
+    await wait(61_000);
+    fireEvent.press(resendButton());
+    await act(async () => {});
+
+    const sheet = screen.getByTestId('sheet');
+    expect(within(sheet).getByText('Что-то пошло не так')).toBeTruthy();
+    expect(resendButton()).toBeEnabled();
+
+    store.on({ sendEmailCode: async () => ok });
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Перезагрузить' }));
+    await act(async () => {});
+    expect(store.calls).toEqual(['sendEmailCode("fan@club.ru")', 'sendEmailCode("fan@club.ru")']);
+    expect(screen.queryByTestId('sheet')).toBeNull();
     await wait(1000);
     expect(resendButton()).toHaveTextContent('Отправить повторно 00:59');
   });

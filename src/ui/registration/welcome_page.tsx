@@ -12,6 +12,7 @@ import { useRouter } from '@/router/router_context';
 import { HomeRoute } from '@/router/routes';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { CodeEntryForm } from '@/ui/widgets/resend_code/code_entry_form';
+import { useResendFailureSheet } from '@/ui/widgets/resend_code/use_resend_failure_sheet';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -52,8 +53,10 @@ function WelcomeView({ email }: WelcomePageProps) {
   const timer = useHolder(sendCodeAgainTimerCubitContext);
   const codeState = useHolderState(codeInput);
   const countdown = useHolderState(timer);
+  const resend = () => void timer.registerAgain(email);
 
   useHolderListener(codeInput, () => void router.replaceAll([HomeRoute()]), isSuccess);
+  useResendFailureSheet(timer, resend);
 
   return (
     <CodeEntryForm
@@ -64,7 +67,7 @@ function WelcomeView({ email }: WelcomePageProps) {
       loading={codeState.kind === 'loading'}
       onSubmit={(code) => void codeInput.confirmUser({ code, email })}
       countdown={countdown}
-      onResend={() => void timer.registerAgain(email)}
+      onResend={resend}
     />
   );
 }

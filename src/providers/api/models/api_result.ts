@@ -11,9 +11,11 @@ export abstract class Failure {
   readonly kind = 'failure';
   constructor(readonly errors: readonly ApiError[] = []) {}
 
-  /** The text a screen shows: the first error's message, or the generic one. */
+  /** The text a screen shows: the first error's message, or the generic one when it has none. */
   get message(): string {
-    return this.errors[0]?.message ?? SOMETHING_WENT_WRONG;
+    const message = this.errors[0]?.message ?? '';
+    // A blank message would show an empty snack bar or error line.
+    return message.trim() === '' ? SOMETHING_WENT_WRONG : message;
   }
 }
 

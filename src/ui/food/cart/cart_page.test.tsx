@@ -296,11 +296,6 @@ describe('CartPage', () => {
       'Корзина пуста',
     ],
     ['the generic text without errors', async () => new ServerError(), 'Something went wrong'],
-    [
-      'the generic text for a payment address that is not a web page',
-      async () => new Success(new FoodOrderResponseModel(FUSER_ID, 1, 'javascript:alert(1)', '')),
-      'Something went wrong',
-    ],
   ])('a failed order creation shows %s and opens no payment page', async (_, answer, message) => {
     store.on({ createFoodOrder: answer });
     await openBasket(readBasket);
@@ -310,6 +305,27 @@ describe('CartPage', () => {
     expect(focusedStack()).not.toContain('FoodPaymentRoute');
     await closeSheet(message, 'Перезагрузить');
     expect(payButton()).not.toBeNull();
+  });
+
+  it('an order whose payment address is no web page shows the payment error over the emptied basket', async () => {
+    let ordered = false;
+    store.on({
+      createFoodOrder: async () => {
+        ordered = true;
+        return new Success(new FoodOrderResponseModel(FUSER_ID, 1, 'javascript:alert(1)', ''));
+      },
+    });
+    await openBasket(async () => new Success(basket(ordered ? {} : { '101': 2 })));
+    await chooseSeat('A', '1', '5');
+    const reads = cartReads();
+    await press(payButton()!);
+    await act(settle);
+
+    expect(screen.getByText('Произошла ошибка оплаты')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(focusedStack()).not.toContain('FoodPaymentRoute');
+    expect(cartReads()).toBe(reads + 1);
+    expect(screen.queryByTestId('cart_line_101')).toBeNull();
   });
 
   it('a basket the store will not take shows that it cannot be paid and records each tap', async () => {

@@ -7,7 +7,6 @@ import { useHolder, useHolderListener } from '@/platform/state/react';
 import { isWebAddress, logCannotLaunch } from '@/platform/web_view/web_address';
 import { useRouter } from '@/router/router_context';
 import { FoodPaymentRoute, OrderFoodRoute } from '@/router/routes';
-import { SOMETHING_WENT_WRONG } from '@/providers/api/models/api_result';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
 import type { FormController } from '@/ui/widgets/inputs/form_controller';
@@ -62,7 +61,9 @@ export function usePaymentFlow(input: CheckoutInput): () => void {
           const { paymentUrl } = state.orderData;
           if (!isWebAddress(paymentUrl)) {
             logCannotLaunch(paymentUrl);
-            dialogs.showErrorDialog({ errorMessage: SOMETHING_WENT_WRONG });
+            // The store has already turned the basket into this order.
+            cartBloc.add(CartEvent.init());
+            dialogs.showErrorDialog({ errorMessage: l10n.paymentError });
             return;
           }
           void router

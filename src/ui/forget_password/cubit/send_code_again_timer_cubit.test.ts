@@ -8,6 +8,7 @@ import { SendCodeAgainTimerCubit } from './send_code_again_timer_cubit';
 const tick = (seconds: number) => `SendCodeAgainTimerState.timerTick(secondsLeft: ${seconds})`;
 const DONE = 'SendCodeAgainTimerState.timerDone()';
 const WAITING = 'SendCodeAgainTimerState.waitingResponse()';
+const FAILED = 'SendCodeAgainTimerState.resendFailed()';
 
 function setup(answer: ApiResult<MessageResponseModel>) {
   const store = new FakeStoreRepository().on({ forgotPassword: async () => answer });
@@ -28,9 +29,9 @@ describe('SendCodeAgainTimerCubit of password recovery', () => {
       [WAITING, tick(59), tick(58)],
     ],
     [
-      'a failed resend allows another try at once',
+      'a failed resend says so and allows another try at once',
       new ServerError([new ApiError(null, 'Нет')]),
-      [WAITING, DONE],
+      [WAITING, FAILED],
     ],
   ])('%s', async (_, answer, expected) => {
     const { cubit, store, states } = setup(answer);

@@ -63,6 +63,11 @@ describe('RegistrationBloc', () => {
       'Занято',
     ],
     ['the generic text without errors', new InternalError([]), 'Something went wrong'],
+    [
+      'the generic text for an empty message',
+      new ServerError([new ApiError(null, '')]),
+      'Something went wrong',
+    ],
   ])('a refusal shows %s, then the form with the sent data', async (_, failure, text) => {
     const { bloc, states } = setup(async () => failure);
     bloc.add(RegistrationEvent.register(data));

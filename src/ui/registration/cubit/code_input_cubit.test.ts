@@ -27,6 +27,11 @@ describe('CodeInputCubit of registration', () => {
       new InternalError([]),
       ['CodeInputState.loading()', 'CodeInputState.error(error: Something went wrong)'],
     ],
+    [
+      'an empty message gives the generic text',
+      new ServerError([new ApiError(null, '')]),
+      ['CodeInputState.loading()', 'CodeInputState.error(error: Something went wrong)'],
+    ],
   ])('%s', async (_, answer, expected) => {
     const store = new FakeStoreRepository().on({ confirmUser: async () => answer });
     const cubit = new CodeInputCubit(store);

@@ -19,6 +19,7 @@ function setup(answer: () => Promise<ApiResult<MessageResponseModel>> = async ()
 const tick = (seconds: number) => `SendCodeAgainTimerState.timerTick(secondsLeft: ${seconds})`;
 const DONE = 'SendCodeAgainTimerState.timerDone()';
 const WAITING = 'SendCodeAgainTimerState.waitingResponse()';
+const FAILED = 'SendCodeAgainTimerState.resendFailed()';
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -60,17 +61,25 @@ describe('SendCodeAgainTimerCubit of registration', () => {
     expect(store.calls).toEqual(['sendEmailCode("fan@club.ru")']);
   });
 
-  it('a failed resend is logged and allows another try at once', async () => {
+  it('a failed resend is logged, said so and allows another try at once', async () => {
     const lines: LogEntry[] = [];
     const stop = logger.listen((entry) => lines.push(entry));
-    const { cubit, states } = setup(async () => new ServerError([new ApiError(null, 'Не найден')]));
+    const { cubit, store, states } = setup(
+      async () => new ServerError([new ApiError(null, 'Не найден')]),
+    );
     jest.advanceTimersByTime(61_000);
     states.length = 0;
     await cubit.registerAgain('fan@club.ru');
     jest.advanceTimersByTime(5000);
     stop();
-    expect(states).toEqual([WAITING, DONE]);
+    expect(states).toEqual([WAITING, FAILED]);
     expect(lines).toContainEqual(expect.objectContaining({ level: 'error', message: 'Не найден' }));
+
+    store.on({ sendEmailCode: async () => sent });
+    await cubit.registerAgain('fan@club.ru');
+    jest.advanceTimersByTime(1000);
+    expect(states).toEqual([WAITING, FAILED, WAITING, tick(59)]);
+    expect(store.calls).toHaveLength(2);
   });
 
   it('publishes nothing once closed, neither a tick nor a late resend answer', async () => {

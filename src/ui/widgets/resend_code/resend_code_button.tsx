@@ -9,14 +9,18 @@ import { DateTimeUtils } from '@/utils/date_time_utils';
 export type ResendCountdown =
   | { readonly kind: 'timerTick'; readonly secondsLeft: number }
   | { readonly kind: 'timerDone' }
-  | { readonly kind: 'waitingResponse' };
+  | { readonly kind: 'waitingResponse' }
+  | { readonly kind: 'resendFailed' };
 
 interface ResendCodeButtonProps {
   readonly countdown: ResendCountdown;
   readonly onResend: () => void;
 }
 
-/** "Отправить повторно" with the time left; it has an action only once the countdown is done. */
+/**
+ * "Отправить повторно" with the time left; it has an action only once the countdown is done or
+ * a resend has failed.
+ */
 export function ResendCodeButton({ countdown, onResend }: ResendCodeButtonProps) {
   const l10n = useAppLocalizations();
   const text =
@@ -27,7 +31,9 @@ export function ResendCodeButton({ countdown, onResend }: ResendCodeButtonProps)
     <ButtonSecondary
       text={text}
       textColor={palette.accent}
-      onPressed={countdown.kind === 'timerDone' ? onResend : undefined}
+      onPressed={
+        countdown.kind === 'timerDone' || countdown.kind === 'resendFailed' ? onResend : undefined
+      }
       style={styles.button}
     />
   );

@@ -20,11 +20,11 @@ export abstract class SendCodeAgainTimerBase extends Cubit<SendCodeAgainTimerSta
   protected abstract sendCode(email: string): Promise<ApiResult<unknown>>;
 
   /**
-   * Asks for a new code. A code sent starts the countdown anew; a failed resend allows another
-   * try at once, as no code is on its way.
+   * Asks for a new code. A code sent starts the countdown anew; a failed resend says so and
+   * allows another try at once, as no code is on its way.
    */
   protected async resend(email: string): Promise<void> {
-    if (this.state.kind !== 'timerDone') return;
+    if (this.state.kind !== 'timerDone' && this.state.kind !== 'resendFailed') return;
     this.emit(SendCodeAgainTimerState.waitingResponse());
     const result = await this.sendCode(email);
     if (result.kind === 'success') {
@@ -34,7 +34,7 @@ export abstract class SendCodeAgainTimerBase extends Cubit<SendCodeAgainTimerSta
     }
     if (this.isClosed) return;
     if (result.kind === 'success') this.startTimer();
-    else this.emit(SendCodeAgainTimerState.timerDone());
+    else this.emit(SendCodeAgainTimerState.resendFailed());
   }
 
   protected override onClose(): void {

@@ -16,8 +16,12 @@ export class WaitingResponseState extends unionMember(
   'waitingResponse',
 ) {}
 
-/** The countdown before a code may be sent again, and the resend under way. */
-export type SendCodeAgainTimerState = TimerTickState | TimerDoneState | WaitingResponseState;
+/** No code was sent again; another try is allowed at once. */
+export class ResendFailedState extends unionMember('SendCodeAgainTimerState', 'resendFailed') {}
+
+/** The countdown before a code may be sent again, and the resend under way or failed. */
+export type SendCodeAgainTimerState =
+  TimerTickState | TimerDoneState | WaitingResponseState | ResendFailedState;
 
 // The union's members are built through the same name, as in `SendCodeAgainTimerState.timerDone()`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
@@ -25,4 +29,5 @@ export const SendCodeAgainTimerState = {
   timerTick: (secondsLeft: number): SendCodeAgainTimerState => new TimerTickState(secondsLeft),
   timerDone: (): SendCodeAgainTimerState => new TimerDoneState(),
   waitingResponse: (): SendCodeAgainTimerState => new WaitingResponseState(),
+  resendFailed: (): SendCodeAgainTimerState => new ResendFailedState(),
 } as const;

@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -21,7 +23,10 @@ interface NewsTabContentProps {
   readonly season: string;
 }
 
-/** One season's teasers; scrolling past nine tenths of the list asks for the next page. */
+/**
+ * One season's teasers; scrolling past nine tenths of the list asks for the next page, and so
+ * does a list that is no longer than its viewport, which cannot be scrolled at all.
+ */
 export function NewsTabContent({ season }: NewsTabContentProps) {
   return (
     <HolderProvider
@@ -34,9 +39,19 @@ export function NewsTabContent({ season }: NewsTabContentProps) {
 }
 
 /** Whether a scroll position has reached nine tenths of the list's scroll extent. */
-export function isBottom({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
+export function isBottom({
+  contentOffset,
+  contentSize,
+  layoutMeasurement,
+}: Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>) {
   const maxExtent = Math.max(contentSize.height - layoutMeasurement.height, 0);
   return contentOffset.y >= maxExtent * 0.9;
+}
+
+interface ListMeasures {
+  offset: number;
+  content: number | null;
+  viewport: number | null;
 }
 
 // The list stays as it was while a further page loads or after it failed.
@@ -49,8 +64,35 @@ const renderCard = ({ item }: { item: NewsModel }) => <NewsCard news={item} />;
 function NewsSeasonList() {
   const cubit = useHolder(newsSeasonCubitContext);
   const state = useHolderState(cubit, rebuildsList);
+  // A list that fits its viewport sends no scroll event, so a change of either size is asked
+  // about as a scroll would be; the holder turns away what it cannot load.
+  const measures = useRef<ListMeasures>({ offset: 0, content: null, viewport: null });
+  const askAtBottom = () => {
+    const { offset, content, viewport } = measures.current;
+    if (content === null || viewport === null || viewport === 0) return;
+    const position = {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 0, height: content },
+      layoutMeasurement: { width: 0, height: viewport },
+    };
+    if (isBottom(position)) void cubit.loadMoreNewsSeason();
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isBottom(event.nativeEvent)) void cubit.loadMoreNewsSeason();
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    measures.current = {
+      offset: contentOffset.y,
+      content: contentSize.height,
+      viewport: layoutMeasurement.height,
+    };
+    askAtBottom();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    measures.current.viewport = event.nativeEvent.layout.height;
+    askAtBottom();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    measures.current.content = height;
+    askAtBottom();
   };
   switch (state.kind) {
     case 'loading':
@@ -66,6 +108,8 @@ function NewsSeasonList() {
           keyExtractor={keyOf}
           renderItem={renderCard}
           onScroll={onScroll}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
           scrollEventThrottle={16}
           style={styles.list}
           testID={`news-list-${cubit.season}`}

@@ -2,7 +2,7 @@ import type { JsonObject } from '@/providers/api/http/json_value';
 import { OrderedTicketModel } from '@/providers/models/store/ordered_tickets_response_model';
 import { orderedTicket } from '../../../../../../../test/store/store_fixtures';
 
-import { needShowPaymentButton } from './payment_button_rule';
+import { payableAddress } from './payment_button_rule';
 
 // Local time, as the service writes a reservation end without a zone.
 const NOW = new Date(2024, 7, 20, 12, 0, 0);
@@ -11,12 +11,14 @@ const unpaid = (changes: JsonObject) =>
   OrderedTicketModel.fromJson({
     ...orderedTicket(),
     payed: false,
-    payment_url: 'https://tickets.example/pay/500',
+    payment_url: PAY,
     reserved_to: '2024-08-20 13:00:00',
     ...changes,
   });
 
-describe('the payment button', () => {
+const PAY = 'https://tickets.example/pay/500';
+
+describe('the payable address', () => {
   it.each<[string, JsonObject, boolean]>([
     ['unpaid, reserved an hour ahead', {}, true],
     ['reserved one minute ago', { reserved_to: '2024-08-20 11:59:00' }, false],
@@ -27,15 +29,15 @@ describe('the payment button', () => {
     ['no payment address', { payment_url: null }, false],
     ['paid', { payed: true }, false],
     ['cancelled', { deleted_at: '2024-08-20 11:00:00' }, false],
-  ])('%s: %p', (_, changes, shown) => {
-    expect(needShowPaymentButton(unpaid(changes), NOW)).toBe(shown);
+  ])('%s: %p', (_, changes, payable) => {
+    expect(payableAddress(unpaid(changes), NOW)).toBe(payable ? PAY : null);
   });
 
   it('a reservation end with a zone counts as that moment', () => {
     const end = new Date(NOW.getTime() + 60_000).toISOString();
-    expect(needShowPaymentButton(unpaid({ reserved_to: end }), NOW)).toBe(true);
+    expect(payableAddress(unpaid({ reserved_to: end }), NOW)).toBe(PAY);
     expect(
-      needShowPaymentButton(unpaid({ reserved_to: end }), new Date(NOW.getTime() + 60_000)),
-    ).toBe(false);
+      payableAddress(unpaid({ reserved_to: end }), new Date(NOW.getTime() + 60_000)),
+    ).toBeNull();
   });
 });

@@ -2,13 +2,15 @@ import type { OrderedTicketModel } from '@/providers/models/store/ordered_ticket
 import { DateTimeUtils } from '@/utils/date_time_utils';
 
 /**
- * Whether the order can still be paid: unpaid, not cancelled, with a payment address and a
- * readable reservation end strictly after `now` (an end without a zone is local time).
+ * The address to pay the order at, while it can still be paid: unpaid, not cancelled, with a
+ * payment address and a readable reservation end strictly after `now` (an end without a zone is
+ * local time); else null.
  */
-export function needShowPaymentButton(order: OrderedTicketModel, now: Date): boolean {
-  if (order.payed || order.deletedAt !== null) return false;
-  if ((order.paymentUrl ?? '') === '') return false;
+export function payableAddress(order: OrderedTicketModel, now: Date): string | null {
+  if (order.payed || order.deletedAt !== null) return null;
+  const paymentUrl = order.paymentUrl ?? '';
+  if (paymentUrl === '') return null;
   const reservedTo =
     order.reservedTo === null ? null : DateTimeUtils.parseDateTime(order.reservedTo);
-  return reservedTo !== null && reservedTo.getTime() > now.getTime();
+  return reservedTo !== null && reservedTo.getTime() > now.getTime() ? paymentUrl : null;
 }

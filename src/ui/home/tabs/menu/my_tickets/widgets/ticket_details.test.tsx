@@ -148,18 +148,20 @@ describe('TicketDetails', () => {
   describe('addresses handed over by the store', () => {
     const entries = logged();
 
-    it('a payment address that is no web address opens nothing and is logged', async () => {
-      await showing(unpaid({ payment_url: 'intent://pay?token=secret' }));
+    it.each(['intent://pay?token=secret', 'javascript:alert(1)'])(
+      'a payment address %p that is no web address shows no button and is logged once',
+      async (paymentUrl) => {
+        await showing(unpaid({ payment_url: paymentUrl }));
 
-      fireEvent.press(screen.getByRole('button', { name: 'Оплатить' }));
-      await act(settle);
-
-      expect(steps).toEqual([]);
-      expect(entries.map((e) => [e.level, e.message])).toContainEqual([
-        'error',
-        'Cannot launch intent://pay',
-      ]);
-    });
+        expect(screen.queryByRole('button', { name: 'Оплатить' })).toBeNull();
+        expect(screen.queryByRole('button', { name: 'Скачать билет' })).toBeNull();
+        expect(steps).toEqual([]);
+        const launches = entries.filter((e) => e.message.startsWith('Cannot launch'));
+        expect(launches.map((e) => [e.level, e.message])).toEqual([
+          ['error', `Cannot launch ${paymentUrl.replace(/\?.*$/, '')}`],
+        ]);
+      },
+    );
 
     it.each([
       ['a web address is opened', FILE, [FILE], []],

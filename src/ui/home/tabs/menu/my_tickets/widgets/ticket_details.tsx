@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isWebAddress, logCannotLaunch } from '@/platform/web_view/web_address';
@@ -14,7 +14,7 @@ import { palette } from '@/ui/widgets/theme/palette';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 
 import { CategoriesDivider } from './categories_divider';
-import { needShowPaymentButton } from './payment_button_rule';
+import { payableAddress } from './payment_button_rule';
 import { rootStackRouter } from './root_stack_router';
 import { TicketDownloadArea } from './ticket_download_area';
 import { TicketStatusLabel } from './ticket_status_label';
@@ -38,19 +38,21 @@ export function TicketDetails({ order, opener }: TicketDetailsProps) {
   const paying = useRef(false);
   const details = order.client?.details ?? null;
 
-  const handlePay = async (paymentUrl: string) => {
+  const payable = payableAddress(order, new Date());
+  // An address that cannot be opened gets no button: it would do nothing.
+  const paymentUrl = payable !== null && isWebAddress(payable) ? payable : null;
+  useEffect(() => {
+    if (payable !== null && paymentUrl === null) logCannotLaunch(payable);
+  }, [payable, paymentUrl]);
+
+  const handlePay = async (url: string) => {
     if (paying.current) return;
-    if (!isWebAddress(paymentUrl)) {
-      logCannotLaunch(paymentUrl);
-      return;
-    }
     paying.current = true;
     sheet?.close();
-    await opener.router.push(TicketPurchaseRoute({ link: paymentUrl }));
+    await opener.router.push(TicketPurchaseRoute({ link: url }));
     opener.onPurchasePageClosed();
   };
 
-  const canPay = needShowPaymentButton(order, new Date());
   const canDownload = order.payed && order.deletedAt === null;
   return (
     <View style={styles.sheet}>
@@ -91,8 +93,8 @@ export function TicketDetails({ order, opener }: TicketDetailsProps) {
         <CloseModalButton />
       </View>
       <View style={styles.bottom}>
-        {canPay ? (
-          <ButtonMain text={l10n.pay} onPressed={() => void handlePay(order.paymentUrl ?? '')} />
+        {paymentUrl !== null ? (
+          <ButtonMain text={l10n.pay} onPressed={() => void handlePay(paymentUrl)} />
         ) : canDownload ? (
           <TicketDownloadArea orderId={order.id} />
         ) : null}
