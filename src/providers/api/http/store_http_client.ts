@@ -4,7 +4,7 @@ import { StoreData } from '@/providers/models/base/data_converter';
 import type { TokenRepository } from '@/repositories/token_repository';
 import { logger } from '@/utils/logger';
 
-import { AxiosHttpClient } from './axios_http_client';
+import { FetchHttpClient } from './fetch_http_client';
 import {
   isHttpFailure,
   type HttpClient,
@@ -23,7 +23,7 @@ export interface StoreHttpClientOptions {
   readonly tokenRepository: TokenRepository;
   /** Called when a refresh fails for good; signs the user out. */
   readonly onSignOut: () => void;
-  /** The plain transport underneath; the axios one against `baseUrl` unless given. */
+  /** The plain transport underneath; the fetch one against `baseUrl` unless given. */
   readonly transport?: HttpClient;
 }
 
@@ -45,7 +45,7 @@ export class StoreHttpClient implements HttpClient {
   private refreshing = false;
 
   constructor(private readonly options: StoreHttpClientOptions) {
-    this.transport = options.transport ?? new AxiosHttpClient(options.baseUrl);
+    this.transport = options.transport ?? new FetchHttpClient(options.baseUrl);
   }
 
   async request(request: HttpRequest): Promise<HttpResponse> {
