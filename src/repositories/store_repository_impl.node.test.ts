@@ -103,7 +103,8 @@ describe('the log of a sign-in, refresh and order road', () => {
       expect.stringMatching(/^JsonReadError: Invalid JSON at data\.last_name/),
       expect.stringContaining('JsonReadError'),
       'Token refresh failed',
-      '403: Forbidden',
+      // The refresh's own failure: the user is still signed in.
+      '500: Server Error',
     ]);
     const text = JSON.stringify(log);
     for (const secret of SECRETS) expect(text).not.toContain(secret);
