@@ -24,6 +24,14 @@ async function expireTokens(): Promise<void> {
   if (!response.ok) throw new Error(`Expiring the tokens failed: ${response.status}`);
 }
 
+async function until(condition: () => Promise<boolean>, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('The condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 const refusedListLogged = async (page: Page): Promise<boolean> =>
   (await appLog(page)).some((message) => message.startsWith('403: '));
 
@@ -47,11 +55,10 @@ appTest(
     assert.equal(await refusedListLogged(page), false);
     const signedOutAt = (await demoRequests('/store/')).length;
 
-    // The refused list fails once the late refresh answer has been dropped.
-    await page.waitForFunction(
-      () => (window.__kervaTest?.log() ?? []).some((entry) => entry.message.startsWith('403: ')),
-      undefined,
-      { timeout: SLOW_REFRESH_MS + 10_000 },
+    // The late refresh answer has come: dropped, the list fails; taken, the list is repeated.
+    await until(
+      async () => (await refusedListLogged(page)) || (await requestCount(ORDER_LIST)) > 1,
+      SLOW_REFRESH_MS + 10_000,
     );
 
     assert.deepEqual(await secureStore(page), {});
@@ -61,6 +68,26 @@ appTest(
       [],
     );
     assert.equal(await requestCount(ORDER_LIST), 1);
+  },
+);
+
+appTest(
+  'a refresh answered by a gateway page keeps the user signed in; "Мои билеты" offers a reload',
+  async ({ page }) => {
+    await signInAsDemoFan(page);
+    await openMenuTab(page);
+    const stored = await secureStore(page);
+    await expireTokens();
+    await addFault({ path: REFRESH, status: 502, response: 'html', times: 1 });
+
+    await button(page, 'Мои билеты').click();
+    await page.getByText('Что-то пошло не так', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Войдите, чтобы продолжить').count(), 0);
+    assert.deepEqual(await secureStore(page), stored);
+
+    await button(page, 'Перезагрузить').click();
+    await page.getByText('700 ₽ (1 шт)').first().waitFor();
+    assert.equal(await requestCount(REFRESH), 2);
   },
 );
 

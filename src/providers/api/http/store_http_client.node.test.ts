@@ -11,6 +11,7 @@ import {
   type Reply,
 } from '../../../../test/loopback_server';
 
+import { FetchHttpClient } from './fetch_http_client';
 import type { HttpRequest } from './http_client';
 import { StoreHttpClient } from './store_http_client';
 
@@ -169,6 +170,21 @@ describe('a request refused with 403', () => {
       expect(entries).toEqual(['error Token refresh failed']);
     },
   );
+
+  it('ends a refresh that never answers at the time limit, keeping the token', async () => {
+    answer = (r) => (isRefresh(r) ? new Promise<Reply>(() => undefined) : REFUSED);
+    const limited = new StoreHttpClient({
+      baseUrl: server.origin,
+      appToken: 'app-token',
+      tokenRepository: tokens,
+      onSignOut: () => signOuts++,
+      transport: new FetchHttpClient(server.origin, { timeLimitMs: 200 }),
+    });
+    const failure = await failureOf(limited.request(request));
+    expect([failure.reason, failure.message]).toEqual(['noAnswer', 'No answer within 0.2 s']);
+    expect(signOuts).toBe(0);
+    expect(tokens.token).toBe(OLD);
+  });
 
   it('signs out when the new token cannot be stored', async () => {
     serve(() => REFUSED);
