@@ -17,6 +17,8 @@ export interface Reply {
   readonly body?: string | Buffer;
   /** Drop the connection without answering. */
   readonly hangUp?: boolean;
+  /** Send the status line at once, then the body one byte per this many milliseconds. */
+  readonly dripMs?: number;
 }
 
 export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
@@ -58,7 +60,8 @@ export async function startServer(handler: Handler): Promise<LoopbackServer> {
         if (contentType !== null) headers['Content-Type'] = contentType;
         if (reply.statusText === undefined) res.writeHead(reply.status ?? 200, headers);
         else res.writeHead(reply.status ?? 200, reply.statusText, headers);
-        res.end(reply.body ?? '');
+        if (reply.dripMs === undefined) res.end(reply.body ?? '');
+        else drip(res, Buffer.from(reply.body ?? ''), reply.dripMs);
       });
     });
   });
@@ -75,6 +78,20 @@ export async function startServer(handler: Handler): Promise<LoopbackServer> {
         server.close(() => resolve());
       }),
   };
+}
+
+function drip(res: http.ServerResponse, body: Buffer, intervalMs: number): void {
+  res.flushHeaders();
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (sent === body.length) {
+      clearInterval(timer);
+      res.end();
+      return;
+    }
+    res.write(body.subarray(sent, ++sent));
+  }, intervalMs);
+  res.on('close', () => clearInterval(timer));
 }
 
 /**

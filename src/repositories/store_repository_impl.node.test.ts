@@ -2,13 +2,19 @@ import { FoodOrderData } from '@/entities/food_order_data';
 import { FakeTokenRepository } from '../../test/fakes/repository_fakes';
 import { JwtToken } from '@/entities/jwt_token';
 import { StoreHttpClient } from '@/providers/api/http/store_http_client';
-import { Success } from '@/providers/api/models/api_result';
+import { ApiError } from '@/providers/api/models/api_error';
+import { AuthorizationError, ServerError, Success } from '@/providers/api/models/api_result';
 import { StoreApiClientImpl } from '@/providers/api/store_client/store_api_client_impl';
 import { logger, type LogEntry } from '@/utils/logger';
 
 import { StoreRepositoryImpl } from './store_repository_impl';
 import { cart, envelope, foodOrder, put, signIn } from '../../test/store/store_fixtures';
 import { StoreServer, type Reply, type SeenRequest } from '../../test/store/store_server';
+import {
+  json,
+  loopbackServerForFile,
+  type Reply as LoopbackReply,
+} from '../../test/loopback_server';
 
 const APP_TOKEN = 'Z9y8X7w6V5u4T3s2R1q0P9o8N7m6L5k4';
 const PASSWORD = 'Pa$$ w&rd#1+';
@@ -103,11 +109,68 @@ describe('the log of a sign-in, refresh and order road', () => {
       expect.stringMatching(/^JsonReadError: Invalid JSON at data\.last_name/),
       expect.stringContaining('JsonReadError'),
       'Token refresh failed',
-      '403: Forbidden',
+      // The refresh's own failure: the user is still signed in.
+      '500: Server Error',
     ]);
     const text = JSON.stringify(log);
     for (const secret of SECRETS) expect(text).not.toContain(secret);
     expect(text).not.toContain('appToken');
     expect(text).not.toContain(server.seen[0]?.query ?? '?');
   });
+});
+
+describe('the own-ticket list refused with 403', () => {
+  let refreshReply: LoopbackReply;
+  const loopback = loopbackServerForFile((request) =>
+    request.url.startsWith('/app/fetchRefreshToken/')
+      ? refreshReply
+      : json({ status: 'error', errors: [{ message: 'expired' }] }, 403),
+  );
+
+  it.each<[string, LoopbackReply, unknown, ApiError, number]>([
+    [
+      'a refresh answered by a gateway page',
+      { status: 503, contentType: 'text/html', body: '<html>down</html>' },
+      ServerError,
+      new ApiError(503, '503: Service Unavailable', null),
+      0,
+    ],
+    [
+      'a refresh that got no answer',
+      { hangUp: true },
+      ServerError,
+      new ApiError(null, 'Connection error (UND_ERR_SOCKET)', null),
+      0,
+    ],
+    [
+      'a refused refresh',
+      json({ status: 'error', errors: [{ message: 'bad token' }] }),
+      AuthorizationError,
+      new ApiError(403, '403: Forbidden', null),
+      1,
+    ],
+  ])(
+    'asks for a sign-in only after %s that ended the session',
+    async (_case, reply, kind, error, signOuts) => {
+      logger.setConsoleEnabled(false);
+      refreshReply = reply;
+      let signedOut = 0;
+      const tokens = new FakeTokenRepository(new JwtToken('Bearer', 'a', 'r', 60));
+      const http = new StoreHttpClient({
+        baseUrl: loopback.origin,
+        appToken: APP_TOKEN,
+        tokenRepository: tokens,
+        onSignOut: () => signedOut++,
+      });
+      const repository = new StoreRepositoryImpl(
+        new StoreApiClientImpl(http, loopback.origin, APP_TOKEN),
+      );
+
+      const result = await repository.getOrderedTickets();
+
+      expect(result).toBeInstanceOf(kind);
+      expect(result.kind === 'failure' && result.errors).toStrictEqual([error]);
+      expect(signedOut).toBe(signOuts);
+    },
+  );
 });

@@ -113,11 +113,22 @@ describe('StoreRepositoryImpl', () => {
       expect(log).toEqual([{ level: 'error', message: '500: Internal Server Error' }]);
     });
 
+    it('keeps the status of an answer whose body is not JSON', async () => {
+      http.failure = new HttpFailure('Bad response body', 'badBody', null, {
+        statusCode: 500,
+        statusMessage: 'Internal Server Error',
+      });
+
+      expect(await call(repository)).toStrictEqual(
+        new ServerError([new ApiError(500, '500: Internal Server Error', null)]),
+      );
+    });
+
     it('turns a missing answer into a ServerError without status', async () => {
       http.failure = new HttpFailure('Connection error', 'noAnswer');
 
       expect(await call(repository)).toStrictEqual(
-        new ServerError([new ApiError(null, 'null: Unknown error', null)]),
+        new ServerError([new ApiError(null, 'Connection error', null)]),
       );
     });
 
@@ -169,20 +180,29 @@ describe('StoreRepositoryImpl', () => {
     });
   });
 
-  it.each<[string, number, string | null, unknown]>([
-    ['403', 403, 'Forbidden', AuthorizationError],
-    ['401', 401, 'Unauthorized', ServerError],
-    ['403 without status text', 403, null, AuthorizationError],
+  it.each<[string, HttpFailure, unknown, string]>([
+    ['403', refused(403, 'Forbidden'), AuthorizationError, '403: Forbidden'],
+    ['401', refused(401, 'Unauthorized'), ServerError, '401: Unauthorized'],
+    ['403 without status text', refused(403, null), AuthorizationError, '403: Unknown error'],
+    [
+      '403 with a page that is not the store’s',
+      new HttpFailure('Bad response body', 'badBody', null, {
+        statusCode: 403,
+        statusMessage: 'Forbidden',
+      }),
+      ServerError,
+      '403: Forbidden',
+    ],
   ])(
     'gives the own-ticket list refused with %s the right failure',
-    async (_, status, text, kind) => {
-      http.failure = refused(status, text);
+    async (_, failure, kind, message) => {
+      http.failure = failure;
 
       const result = await repository.getOrderedTickets();
 
       expect(result).toBeInstanceOf(kind);
       expect(result.kind === 'failure' && result.errors).toStrictEqual([
-        new ApiError(status, `${status}: ${text ?? 'Unknown error'}`, null),
+        new ApiError(failure.status?.statusCode ?? null, message, null),
       ]);
     },
   );

@@ -135,11 +135,15 @@ function transportFailure(
   failure: HttpFailure,
   forbiddenIsAuthorization: boolean,
 ): ApiResult<never> {
-  const status = failure.response?.statusCode ?? null;
-  const message = `${status ?? 'null'}: ${failure.response?.statusMessage ?? UNKNOWN_ERROR}`;
+  const status = failure.status?.statusCode ?? null;
+  // Without an answer there is no status to name: the transport says what happened.
+  const message = failure.status
+    ? `${failure.status.statusCode}: ${failure.status.statusMessage ?? UNKNOWN_ERROR}`
+    : failure.message;
   logger.error(message);
   const errors = [new ApiError(status, message, null)];
-  return forbiddenIsAuthorization && status === HTTP_FORBIDDEN
+  // Only the store's own refusal, with its JSON answer, means the user has to sign in.
+  return forbiddenIsAuthorization && failure.response?.statusCode === HTTP_FORBIDDEN
     ? new AuthorizationError(errors)
     : new ServerError(errors);
 }

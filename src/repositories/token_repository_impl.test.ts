@@ -103,4 +103,79 @@ describe('TokenRepositoryImpl', () => {
       'keystore locked',
     );
   });
+
+  describe('sessions', () => {
+    const A = new JwtToken('Bearer', 'a', 'ra', 60);
+    const REFRESHED = new JwtToken('Bearer', 'a2', 'ra2', 60);
+    const B = new JwtToken('Bearer', 'b', 'rb', 60);
+
+    it('stores a refreshed pair while its session lasts', async () => {
+      const store = new InMemorySecureKeyStore();
+      const repository = repositoryOver(store);
+      await repository.setToken(A);
+      const { session, token } = await repository.getSessionToken();
+
+      expect(token?.equals(A)).toBe(true);
+      expect(await repository.setRefreshedToken(REFRESHED, session)).toBe(true);
+      expect((await repository.getToken())?.equals(REFRESHED)).toBe(true);
+      expect((await repository.getSessionToken()).session).toBe(session);
+    });
+
+    it.each<[string, (repository: TokenRepositoryImpl) => Promise<void>, JwtToken | null]>([
+      ['a sign-out', (repository) => repository.deleteToken(), null],
+      ['another sign-in', (repository) => repository.setToken(B), B],
+    ])('drops a refreshed pair once %s was asked for', async (_case, change, left) => {
+      const repository = repositoryOver(new InMemorySecureKeyStore());
+      await repository.setToken(A);
+      const { session } = await repository.getSessionToken();
+      // Not awaited: the change is only asked for when the refreshed pair arrives.
+      const changing = change(repository);
+
+      expect(await repository.setRefreshedToken(REFRESHED, session)).toBe(false);
+      await changing;
+      const stored = await repository.getToken();
+      if (left === null) expect(stored).toBeNull();
+      else expect(stored?.equals(left)).toBe(true);
+    });
+
+    it('runs a sign-out asked for during a refreshed write after it', async () => {
+      let release: () => void = () => {};
+      let started: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const writeStarted = new Promise<void>((resolve) => (started = resolve));
+      const inner = new InMemorySecureKeyStore();
+      const slowWrites: SecureKeyStore = {
+        getItem: (key) => inner.getItem(key),
+        setItem: async (key, value) => {
+          started();
+          await held;
+          await inner.setItem(key, value);
+        },
+        deleteItem: (key) => inner.deleteItem(key),
+      };
+      const repository = repositoryOver(slowWrites);
+      const { session } = await repository.getSessionToken();
+      const writing = repository.setRefreshedToken(REFRESHED, session);
+      await writeStarted;
+      const signingOut = repository.deleteToken();
+      release();
+
+      expect(await writing).toBe(true);
+      await signingOut;
+      expect(inner.snapshot()).toEqual({});
+    });
+
+    it('reads a token with the session of the steps asked for before it', async () => {
+      const repository = repositoryOver(new InMemorySecureKeyStore());
+      void repository.setToken(A);
+      const first = repository.getSessionToken();
+      void repository.setToken(B);
+      const second = repository.getSessionToken();
+
+      const [a, b] = await Promise.all([first, second]);
+      expect(a.token?.equals(A)).toBe(true);
+      expect(b.token?.equals(B)).toBe(true);
+      expect(a.session).not.toBe(b.session);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { AxiosHttpClient } from '@/providers/api/http/axios_http_client';
+import { FetchHttpClient } from '@/providers/api/http/fetch_http_client';
 import { ApiError } from '@/providers/api/models/api_error';
 import {
   DataIsNullError,
@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(() => stopListening());
 
 const repository = (origin = server.origin) =>
-  new ZelRepositoryImpl(createZelApiClient(new AxiosHttpClient(), origin));
+  new ZelRepositoryImpl(createZelApiClient(new FetchHttpClient(), origin));
 
 describe('requests', () => {
   it('asks for past matches of team 1 without a year', async () => {
@@ -97,16 +97,17 @@ describe('failures', () => {
       { status: 404, statusText: 'Not Found', body: '{}' },
       new ApiError(404, 'Bad response 404: Not Found'),
     ],
-    ['an array body', json([]), new ApiError(null, 'Bad response body null: Unknown error')],
-    [
-      'an empty body with status 200',
-      { body: '' },
-      new ApiError(null, 'Bad response body null: Unknown error'),
-    ],
+    ['an array body', json([]), new ApiError(200, 'Bad response body 200: OK')],
+    ['an empty body with status 200', { body: '' }, new ApiError(200, 'Bad response body 200: OK')],
     [
       'an HTML page',
       { contentType: 'text/html', body: '<html></html>' },
-      new ApiError(null, 'Bad response body null: Unknown error'),
+      new ApiError(200, 'Bad response body 200: OK'),
+    ],
+    [
+      'status 500 with an HTML page',
+      { status: 500, contentType: 'text/html', body: '<html>Error</html>' },
+      new ApiError(500, 'Bad response body 500: Internal Server Error'),
     ],
   ])('gives one ServerError for %s', async (_case, answer, error) => {
     reply = answer;
@@ -127,7 +128,7 @@ describe('failures', () => {
     const result = await repository(await deadOrigin()).getTeam();
     expect(result).toBeInstanceOf(ServerError);
     expect(result.kind === 'failure' && result.errors).toEqual([
-      new ApiError(null, 'Connection error (ECONNREFUSED) null: Unknown error'),
+      new ApiError(null, 'Connection error (ECONNREFUSED)'),
     ]);
   });
 

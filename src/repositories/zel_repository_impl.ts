@@ -101,15 +101,18 @@ async function guard<T>(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>
   }
 }
 
-/** The transport's own description, then the status and its text, as in "… 500: Unknown error". */
+/**
+ * The transport's own description, then the status and its text of any answer, as in
+ * "Bad response body 500: Internal Server Error"; without an answer the description alone.
+ */
 function transportFailure(failure: HttpFailure): ServerError {
-  const response = failure.response;
-  const message = `${failure.message} ${response?.statusCode ?? 'null'}: ${
-    response?.statusMessage ?? UNKNOWN_ERROR
-  }`;
+  const status = failure.status;
+  const message = status
+    ? `${failure.message} ${status.statusCode}: ${status.statusMessage ?? UNKNOWN_ERROR}`
+    : failure.message;
   logger.error(message);
   logStack(failure);
-  return new ServerError([new ApiError(response?.statusCode ?? null, message)]);
+  return new ServerError([new ApiError(status?.statusCode ?? null, message)]);
 }
 
 function describe(error: unknown): string {

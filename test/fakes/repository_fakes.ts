@@ -1,5 +1,5 @@
 import type { JwtToken } from '@/entities/jwt_token';
-import type { TokenRepository } from '@/repositories/token_repository';
+import type { SessionToken, TokenRepository } from '@/repositories/token_repository';
 import type { UserRepository } from '@/repositories/user_repository';
 import type { SettingsRepository } from '@/repositories/settings_repository';
 
@@ -16,12 +16,16 @@ export class FakeTokenRepository implements TokenRepository {
     this.calls = calls;
   }
 
+  /** Bumped by every sign-in and sign-out. */
+  session = 0;
+
   async getToken(): Promise<JwtToken | null> {
     return this.token;
   }
 
   async setToken(token: JwtToken): Promise<void> {
     this.calls.push('setToken');
+    this.session++;
     await this.gate;
     if (this.failure !== null) throw this.failure;
     this.token = token;
@@ -29,7 +33,21 @@ export class FakeTokenRepository implements TokenRepository {
 
   async deleteToken(): Promise<void> {
     this.calls.push('deleteToken');
+    this.session++;
     this.token = null;
+  }
+
+  async getSessionToken(): Promise<SessionToken> {
+    return { session: this.session, token: this.token };
+  }
+
+  async setRefreshedToken(token: JwtToken, session: number): Promise<boolean> {
+    this.calls.push('setRefreshedToken');
+    await this.gate;
+    if (this.failure !== null) throw this.failure;
+    if (session !== this.session) return false;
+    this.token = token;
+    return true;
   }
 }
 

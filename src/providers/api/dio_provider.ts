@@ -1,6 +1,6 @@
 import type { TokenRepository } from '@/repositories/token_repository';
 
-import { AxiosHttpClient } from './http/axios_http_client';
+import { FetchHttpClient } from './http/fetch_http_client';
 import type { HttpClient } from './http/http_client';
 import { StoreHttpClient } from './http/store_http_client';
 
@@ -8,7 +8,7 @@ import { StoreHttpClient } from './http/store_http_client';
 export const DioProvider = {
   /** The content transport: no base address (the content client gives one per request). */
   provideDioForZelClient(): HttpClient {
-    return new AxiosHttpClient();
+    return new FetchHttpClient();
   },
 
   /** The store transport: the access-token header and one token refresh on status 403. */

@@ -22,17 +22,22 @@ export interface HttpRequest {
   readonly baseUrl?: string;
 }
 
-export interface HttpResponse {
+/** The status line of an answer. */
+export interface HttpStatus {
   readonly statusCode: number;
   /** The status text; null when the answer has none. */
   readonly statusMessage: string | null;
+}
+
+export interface HttpResponse extends HttpStatus {
   /** The decoded body: a JSON object, or null for the JSON literal null. */
   readonly data: JsonObject | null;
 }
 
 /**
  * Why a request failed: the service refused it by its status (the failure has the answer),
- * no answer came, or the answer's body was not a JSON object or null.
+ * no answer came in full within the time limit, or the answer's body was not a JSON object or
+ * null.
  */
 export type HttpFailureReason = 'badStatus' | 'noAnswer' | 'badBody';
 
@@ -45,6 +50,8 @@ export class HttpFailure extends Error {
     readonly reason: HttpFailureReason,
     /** The answer; present only for `badStatus`. */
     readonly response: HttpResponse | null = null,
+    /** The answer's status line, whatever its body; null only when no answer came. */
+    readonly status: HttpStatus | null = response,
   ) {
     super(message);
   }

@@ -11,6 +11,7 @@ import {
   type Reply,
 } from '../../../../test/loopback_server';
 
+import { FetchHttpClient } from './fetch_http_client';
 import type { HttpRequest } from './http_client';
 import { StoreHttpClient } from './store_http_client';
 
@@ -129,26 +130,39 @@ describe('a request refused with 403', () => {
     },
   );
 
-  it.each<[string, Reply]>([
-    ['no answer at all', { hangUp: true }],
-    ['a 500', json({ status: 'error' }, 500)],
-    ['a 503 gateway page', { status: 503, contentType: 'text/html', body: '<html>down</html>' }],
-    ['a portal page with status 200', { contentType: 'text/html', body: '<html>login</html>' }],
-    ['JSON null', { body: 'null' }],
-    ['an object that is not the envelope', json({ portal: true })],
+  it.each<[string, Reply, string, number | null]>([
+    ['no answer at all', { hangUp: true }, 'noAnswer', null],
+    ['a 500', json({ status: 'error' }, 500), 'badStatus', 500],
+    [
+      'a 503 gateway page',
+      { status: 503, contentType: 'text/html', body: '<html>down</html>' },
+      'badBody',
+      503,
+    ],
+    [
+      'a portal page with status 200',
+      { contentType: 'text/html', body: '<html>login</html>' },
+      'badBody',
+      200,
+    ],
+    ['JSON null', { body: 'null' }, 'badBody', 200],
+    ['an object that is not the envelope', json({ portal: true }), 'badBody', 200],
     [
       'a record missing a key',
       json({ status: 'ok', data: { ...NEW_PAIR, accessToken: undefined } }),
+      'badBody',
+      200,
     ],
   ])(
-    'keeps the stored token and fails with its 403 when the refresh gets %s',
-    async (_case, reply) => {
+    'keeps the stored token and fails with the refresh’s own failure when it gets %s',
+    async (_case, reply, reason, status) => {
       serve(() => REFUSED, reply);
       const entries: string[] = [];
       const stop = logger.listen((entry) => entries.push(`${entry.level} ${entry.message}`));
       const failure = await failureOf(client().request(request));
       stop();
-      expect(failure.response?.statusCode).toBe(403);
+      // Not the 403: the user is still signed in, so the caller must not ask for a sign-in.
+      expect([failure.reason, failure.status?.statusCode ?? null]).toEqual([reason, status]);
       expect(server.requests.filter(isRefresh)).toHaveLength(1);
       expect(server.requests).toHaveLength(2);
       expect(signOuts).toBe(0);
@@ -156,6 +170,21 @@ describe('a request refused with 403', () => {
       expect(entries).toEqual(['error Token refresh failed']);
     },
   );
+
+  it('ends a refresh that never answers at the time limit, keeping the token', async () => {
+    answer = (r) => (isRefresh(r) ? new Promise<Reply>(() => undefined) : REFUSED);
+    const limited = new StoreHttpClient({
+      baseUrl: server.origin,
+      appToken: 'app-token',
+      tokenRepository: tokens,
+      onSignOut: () => signOuts++,
+      transport: new FetchHttpClient(server.origin, { timeLimitMs: 200 }),
+    });
+    const failure = await failureOf(limited.request(request));
+    expect([failure.reason, failure.message]).toEqual(['noAnswer', 'No answer within 0.2 s']);
+    expect(signOuts).toBe(0);
+    expect(tokens.token).toBe(OLD);
+  });
 
   it('signs out when the new token cannot be stored', async () => {
     serve(() => REFUSED);
@@ -210,6 +239,111 @@ describe('a request refused with 403', () => {
     releaseLate();
     expect((await lateRequest).statusCode).toBe(200);
     expect(server.requests.filter(isRefresh)).toHaveLength(1);
+  });
+});
+
+describe('a session that ends while its request is refused', () => {
+  const OTHER = new JwtToken('Bearer', 'access-b', 'refresh-b', 3600);
+
+  /** Answers requests as `serve` would, holding the first one whose path starts with `held`. */
+  function holdFirst(held: string, operation: (token: string) => Reply, refresh: Reply) {
+    let arrived: () => void = () => {};
+    let release: () => void = () => {};
+    const arrival = new Promise<void>((resolve) => (arrived = resolve));
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let holding = true;
+    answer = async (r) => {
+      const reply = isRefresh(r) ? refresh : operation(String(r.headers['access-token']));
+      if (holding && r.url.startsWith(held)) {
+        holding = false;
+        arrived();
+        await released;
+      }
+      return reply;
+    };
+    return { arrival, release };
+  }
+
+  it.each<[string, () => Promise<void>, JwtToken | null, string, Reply]>([
+    ['a sign-out', () => tokens.deleteToken(), null, 'a new pair', REFRESHED],
+    ['another sign-in', () => tokens.setToken(OTHER), OTHER, 'a new pair', REFRESHED],
+    ['a sign-out', () => tokens.deleteToken(), null, 'a refusal', REFUSED],
+    ['another sign-in', () => tokens.setToken(OTHER), OTHER, 'a refusal', REFUSED],
+  ])(
+    'drops a refresh that %s overtook: %s stores nothing and signs nobody out',
+    async (_case, sessionChange, left, _answer, refreshReply) => {
+      const held = holdFirst(
+        '/app/fetchRefreshToken/',
+        (token) => (token === 'access-2' ? OK : REFUSED),
+        refreshReply,
+      );
+      const pending = failureOf(client().request(request));
+      await held.arrival;
+      await sessionChange();
+      held.release();
+
+      expect((await pending).response?.statusCode).toBe(403);
+      expect(tokens.token).toBe(left);
+      expect(signOuts).toBe(0);
+      expect(trail()).toEqual([
+        '/app/ticketsOrderList/ access-1',
+        '/app/fetchRefreshToken/ access-1',
+      ]);
+    },
+  );
+
+  it('starts no refresh for a refusal that arrives after another sign-in', async () => {
+    const held = holdFirst('/app/ticketsOrderList/', () => REFUSED, REFRESHED);
+    const pending = failureOf(client().request(request));
+    await held.arrival;
+    await tokens.setToken(OTHER);
+    held.release();
+
+    expect((await pending).response?.statusCode).toBe(403);
+    expect(trail()).toEqual(['/app/ticketsOrderList/ access-1']);
+    expect(tokens.token).toBe(OTHER);
+  });
+
+  it('drops the answer of a repeat that a sign-out overtook', async () => {
+    let repeats = 0;
+    let arrived: () => void = () => {};
+    let release: () => void = () => {};
+    const arrival = new Promise<void>((resolve) => (arrived = resolve));
+    const released = new Promise<void>((resolve) => (release = resolve));
+    answer = async (r) => {
+      if (isRefresh(r)) return REFRESHED;
+      if (r.headers['access-token'] !== 'access-2') return REFUSED;
+      repeats++;
+      arrived();
+      await released;
+      return OK;
+    };
+    const pending = failureOf(client().request(request));
+    await arrival;
+    await tokens.deleteToken();
+    release();
+
+    expect((await pending).response?.statusCode).toBe(403);
+    expect(repeats).toBe(1);
+    expect(signOuts).toBe(0);
+  });
+
+  it('lets a new session refresh while a dropped refresh of the old one is still out', async () => {
+    const held = holdFirst('/app/fetchRefreshToken/', () => REFUSED, REFRESHED);
+    const store = client();
+    const old = failureOf(store.request(request));
+    await held.arrival;
+    await tokens.setToken(OTHER);
+    answer = (r) =>
+      isRefresh(r) ? REFRESHED : r.headers['access-token'] === 'access-2' ? OK : REFUSED;
+
+    expect((await store.request(request)).statusCode).toBe(200);
+    held.release();
+    expect((await old).response?.statusCode).toBe(403);
+    expect(server.requests.filter(isRefresh).map((r) => r.url.split('refreshtoken=')[1])).toEqual([
+      'refresh-1',
+      'refresh-b',
+    ]);
   });
 });
 

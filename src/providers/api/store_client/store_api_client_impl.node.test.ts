@@ -327,7 +327,8 @@ describe('StoreApiClientImpl against a loopback store', () => {
       expect(seen?.headers['accept']).toBe('application/json');
       expect(seen?.headers['content-type']).toBe('application/json');
     } else {
-      expect(seen?.headers['accept']).toBeUndefined();
+      // Node's fetch adds "*/*" of its own; the request sets none.
+      expect(seen?.headers['accept']).toBe('*/*');
       expect(seen?.headers['content-type']).toBe('application/json; charset=utf-8');
     }
     expect(seen?.body).toBe(expected.body ?? '');

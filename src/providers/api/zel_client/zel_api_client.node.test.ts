@@ -1,4 +1,4 @@
-import { AxiosHttpClient } from '@/providers/api/http/axios_http_client';
+import { FetchHttpClient } from '@/providers/api/http/fetch_http_client';
 import { HttpFailure } from '@/providers/api/http/http_client';
 import { UnsafePathValueError } from '@/providers/api/http/url_builder';
 import { JsonReadError } from '@/providers/models/json_reader';
@@ -11,7 +11,7 @@ import { createZelApiClient, type ZelApiClient } from './zel_api_client';
 let reply: Reply;
 const server = loopbackServerForFile(() => reply);
 
-const zel = (basePath = '') => createZelApiClient(new AxiosHttpClient(), server.origin + basePath);
+const zel = (basePath = '') => createZelApiClient(new FetchHttpClient(), server.origin + basePath);
 
 describe('requests', () => {
   it.each<[string, unknown, (client: ZelApiClient) => Promise<unknown>, string]>([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { orderedTicketsCubitToken } from '@/di/tokens';
 import { JwtToken } from '@/entities/jwt_token';
@@ -89,12 +89,14 @@ describe('OrderedTickets', () => {
     expect(screen.getByText('У вас еще нет билетов')).toBeTruthy();
   });
 
-  it('a refusal with 403 asks to sign in, keeps the loader and loads again after a sign-in', async () => {
+  it('a refusal with 403 asks in place to sign in and loads again after a sign-in', async () => {
     await show(new AuthorizationError([new ApiError(403, '403: Forbidden')]), new Success(empty));
 
-    expect(within(sheets()[0]!).getByText('Войдите, чтобы продолжить')).toBeTruthy();
+    expect(screen.getByText('Войдите, чтобы продолжить')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Войти' })).toBeTruthy();
     expect(screen.queryByText('Что-то пошло не так')).toBeNull();
-    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+    expect(sheets()).toHaveLength(0);
 
     await act(async () => {
       auth.bloc.add(AuthEvent.login(new JwtToken('Bearer', 'a', 'r', 60), 1));
@@ -105,29 +107,33 @@ describe('OrderedTickets', () => {
     expect(screen.getByText('У вас еще нет билетов')).toBeTruthy();
   });
 
-  it('any other failure shows the error sheet, whose reload loads again and closes it', async () => {
-    await show(
-      new ServerError([new ApiError(500, '500: Internal Server Error')]),
-      new Success(empty),
-    );
-    expect(sheets()).toHaveLength(1);
-    expect(screen.getByText('Зайдите попозже — скоро все починим.')).toBeTruthy();
+  it.each<[string, Answer]>([
+    ['a server error', new ServerError([new ApiError(500, '500: Internal Server Error')])],
+    ['a dropped connection', new ServerError([new ApiError(null, 'Connection error')])],
+    ['a failure without errors', new ServerError([])],
+  ])(
+    '%s shows the error panel in place of the list, whose reload loads again',
+    async (_case, failure) => {
+      await show(failure, new Success(empty));
+      expect(screen.getByText('Зайдите попозже — скоро все починим.')).toBeTruthy();
+      expect(screen.queryByText('Войдите, чтобы продолжить')).toBeNull();
+      expect(screen.queryByLabelText('Загрузка')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Перезагрузить' }));
-    await act(settle);
+      fireEvent.press(screen.getByRole('button', { name: 'Перезагрузить' }));
+      await act(settle);
 
-    expect(sheets()).toHaveLength(0);
-    expect(repository.calls).toHaveLength(2);
-    expect(screen.getByText('У вас еще нет билетов')).toBeTruthy();
-  });
+      expect(repository.calls).toHaveLength(2);
+      expect(screen.getByText('У вас еще нет билетов')).toBeTruthy();
+    },
+  );
 
-  it('a second failure with the same text shows the sheet again', async () => {
+  it('a second failure shows the error panel again', async () => {
     const failure = new ServerError([new ApiError(500, 'Сбой')]);
     await show(failure, failure);
     fireEvent.press(screen.getByRole('button', { name: 'Перезагрузить' }));
     await act(settle);
 
-    expect(sheets()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Перезагрузить' })).toBeTruthy();
     expect(repository.calls).toHaveLength(2);
   });
 });

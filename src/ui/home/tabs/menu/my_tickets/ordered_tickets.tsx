@@ -12,24 +12,20 @@ import {
 import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { AppLoader } from '@/ui/widgets/app_loader';
-import { useErrorDialog } from '@/ui/widgets/error_dialog';
+import { AppErrorWidget } from '@/ui/widgets/app_error_widget';
+import { NotAuthorizedWidget } from '@/ui/widgets/not_authorized_widget';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { TicketCards } from '../../tickets/widgets/ticket_cards_list';
 import type { OrderedTicketsCubit } from './cubit/ordered_tickets_cubit';
-import type { OrderedTicketsState } from './cubit/ordered_tickets_state';
 import { OrderedTicketListItem } from './widgets/ordered_ticket_list_item';
 
 const orderedCubitContext = createHolderContext<OrderedTicketsCubit>('OrderedTicketsCubit');
 
-const rebuilds = (_: OrderedTicketsState, state: OrderedTicketsState) =>
-  state.kind === 'loading' || state.kind === 'done';
-const reacts = (_: OrderedTicketsState, state: OrderedTicketsState) =>
-  state.kind === 'error' || state.kind === 'notAuthorized';
-
 /**
- * The signed-in user's ticket orders, each place with its own holder. A failure shows its sheet
- * over what the list showed last; every sign-in loads the list again.
+ * The signed-in user's ticket orders, each place with its own holder; every sign-in loads the
+ * list again. A failure takes the list's place: the sign-in prompt when the store refused the
+ * user, else the error panel with its reload, so the list never stays on its loader.
  */
 export function OrderedTickets() {
   return (
@@ -42,23 +38,14 @@ export function OrderedTickets() {
 function OrderedTicketsContent() {
   const l10n = useAppLocalizations();
   const cubit = useHolder(orderedCubitContext);
-  const dialogs = useErrorDialog();
 
   useHolderListener(
     useHolder(authBlocContext),
     () => void cubit.loadOrders(),
     (_, auth) => auth.isAuthorized,
   );
-  useHolderListener(
-    cubit,
-    (state) => {
-      if (state.kind === 'notAuthorized') dialogs.showNotAuthorizedDialog();
-      else dialogs.showErrorDialog({ onReloadPressed: () => void cubit.loadOrders() });
-    },
-    reacts,
-  );
 
-  const state = useHolderState(cubit, rebuilds);
+  const state = useHolderState(cubit);
   switch (state.kind) {
     case 'loading':
       return <AppLoader />;
@@ -82,12 +69,22 @@ function OrderedTicketsContent() {
         />
       );
     case 'error':
+      return (
+        <View style={styles.failure}>
+          <AppErrorWidget onReloadPressed={() => void cubit.loadOrders()} />
+        </View>
+      );
     case 'notAuthorized':
-      return null;
+      return (
+        <View style={styles.failure}>
+          <NotAuthorizedWidget />
+        </View>
+      );
   }
 }
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { flex: 1, justifyContent: 'center' },
   emptyText: { ...appTheme.textTheme.bodyLarge, textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
 import { failureOf } from '../../../../test/http_failure';
 import { deadOrigin, loopbackServerForFile, type Reply } from '../../../../test/loopback_server';
 
-import { AxiosHttpClient } from './axios_http_client';
+import { FetchHttpClient } from './fetch_http_client';
 import type { HttpRequest } from './http_client';
 import { isJsonObject, orderedKeys } from './json_value';
 
-let reply: Reply;
+let reply: Reply | Promise<Reply>;
 const server = loopbackServerForFile(() => reply);
 
 beforeEach(() => {
@@ -25,7 +25,7 @@ describe('addresses', () => {
     ['/api', '/team/coachesapi?json=get', '/api/team/coachesapi?json=get'],
     ['/api/', '/news/', '/api/news/'],
   ])('joins base address %p and path %p', async (basePath, path, expected) => {
-    await new AxiosHttpClient(server.origin + basePath).request(get(path));
+    await new FetchHttpClient(server.origin + basePath).request(get(path));
     expect(server.requests[0]?.url).toBe(expected);
   });
 
@@ -48,19 +48,19 @@ describe('addresses', () => {
       '/g/?json=get&empty=&flag=true',
     ],
   ])('appends query %j after the fixed query', async (query, expected) => {
-    await new AxiosHttpClient(server.origin).request(get('/g/?json=get', { query }));
+    await new FetchHttpClient(server.origin).request(get('/g/?json=get', { query }));
     expect(server.requests[0]?.url).toBe(expected);
   });
 
   it('starts the query with "?" when the path has none', async () => {
-    await new AxiosHttpClient(server.origin).request(
+    await new FetchHttpClient(server.origin).request(
       get('/app/x/', { query: [['appToken', 't']] }),
     );
     expect(server.requests[0]?.url).toBe('/app/x/?appToken=t');
   });
 
   it('uses the request’s own base address over the transport’s', async () => {
-    await new AxiosHttpClient('http://127.0.0.1:1').request(
+    await new FetchHttpClient('http://127.0.0.1:1').request(
       get('/x/', { baseUrl: `${server.origin}/base/` }),
     );
     expect(server.requests[0]?.url).toBe('/base/x/');
@@ -69,15 +69,16 @@ describe('addresses', () => {
 
 describe('request headers and body', () => {
   it('gives a request without headers only the default content type, and a GET no body', async () => {
-    await new AxiosHttpClient(server.origin).request(get('/x', { body: { ignored: true } }));
+    await new FetchHttpClient(server.origin).request(get('/x', { body: { ignored: true } }));
     const [request] = server.requests;
     expect(request?.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(request?.headers.accept).toBeUndefined();
+    // Node's fetch adds "*/*" of its own, as browsers do; phones send no Accept at all.
+    expect(request?.headers.accept).toBe('*/*');
     expect(request?.body).toBe('');
   });
 
   it('sends the request’s own headers and a POST body as JSON', async () => {
-    await new AxiosHttpClient(server.origin).request({
+    await new FetchHttpClient(server.origin).request({
       method: 'POST',
       path: '/app/orderFoodAdd/',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
@@ -105,35 +106,41 @@ describe('answers', () => {
     ],
   ])('hands on %s', async (_case, answer, data) => {
     reply = { contentType: 'application/json', ...answer };
-    const response = await new AxiosHttpClient(server.origin).request(get('/x'));
+    const response = await new FetchHttpClient(server.origin).request(get('/x'));
     expect(response).toEqual({ statusCode: 200, statusMessage: 'OK', data });
   });
 
   it('keeps the member order of the answer', async () => {
     reply = { contentType: 'application/json', body: '{"years":{"2024":{},"2023":{}}}' };
-    const { data } = await new AxiosHttpClient(server.origin).request(get('/x'));
+    const { data } = await new FetchHttpClient(server.origin).request(get('/x'));
     const years = data?.years;
     expect(isJsonObject(years) && orderedKeys(years)).toEqual(['2024', '2023']);
   });
 
-  it.each<[string, Reply]>([
-    ['an array', { body: '[{"a":1}]' }],
-    ['an empty body', { body: '' }],
-    ['a number', { body: '5' }],
-    ['an object labelled text/html', { contentType: 'text/html', body: '{"a":1}' }],
-    ['an object without a content type', { contentType: null, body: '{"a":1}' }],
-    ['bad JSON labelled JSON', { body: '{"a":' }],
+  it.each<[string, Reply, number, string]>([
+    ['an array', { body: '[{"a":1}]' }, 200, 'OK'],
+    ['an empty body', { body: '' }, 200, 'OK'],
+    ['a number', { body: '5' }, 200, 'OK'],
+    ['an object labelled text/html', { contentType: 'text/html', body: '{"a":1}' }, 200, 'OK'],
+    ['an object without a content type', { contentType: null, body: '{"a":1}' }, 200, 'OK'],
+    ['bad JSON labelled JSON', { body: '{"a":' }, 200, 'OK'],
     [
       'an error status with an HTML page',
       { status: 403, contentType: 'text/html', body: '<html></html>' },
+      403,
+      'Forbidden',
     ],
-    ['an error status with an empty body', { status: 500, body: '' }],
-  ])('fails without an answer for %s', async (_case, answer) => {
-    reply = { contentType: 'application/json', ...answer };
-    const failure = await failureOf(new AxiosHttpClient(server.origin).request(get('/x')));
-    expect(failure.reason).toBe('badBody');
-    expect(failure.response).toBeNull();
-  });
+    ['an error status with an empty body', { status: 500, body: '' }, 500, 'Internal Server Error'],
+  ])(
+    'fails without an answer but with its status for %s',
+    async (_case, answer, statusCode, statusMessage) => {
+      reply = { contentType: 'application/json', ...answer };
+      const failure = await failureOf(new FetchHttpClient(server.origin).request(get('/x')));
+      expect(failure.reason).toBe('badBody');
+      expect(failure.response).toBeNull();
+      expect(failure.status).toEqual({ statusCode, statusMessage });
+    },
+  );
 
   it.each<[string, Reply, string | null]>([
     [
@@ -144,19 +151,56 @@ describe('answers', () => {
     ['no status text', { status: 500, statusText: '', body: '{"e":1}' }, null],
   ])('fails with the answer for an error status with %s', async (_case, answer, statusText) => {
     reply = { contentType: 'application/json', ...answer };
-    const failure = await failureOf(new AxiosHttpClient(server.origin).request(get('/x')));
+    const failure = await failureOf(new FetchHttpClient(server.origin).request(get('/x')));
     expect(failure.reason).toBe('badStatus');
     expect(failure.response).toEqual({
       statusCode: answer.status,
       statusMessage: statusText,
       data: { e: 1 },
     });
+    expect(failure.status).toBe(failure.response);
   });
 
   it('fails without an answer when nothing listens', async () => {
-    const failure = await failureOf(new AxiosHttpClient(await deadOrigin()).request(get('/x')));
+    const failure = await failureOf(new FetchHttpClient(await deadOrigin()).request(get('/x')));
     expect(failure.reason).toBe('noAnswer');
     expect(failure.response).toBeNull();
+    expect(failure.status).toBeNull();
     expect(failure.message).toBe('Connection error (ECONNREFUSED)');
+  });
+
+  it('fails without an answer when the connection drops before the answer', async () => {
+    reply = { hangUp: true };
+    const failure = await failureOf(new FetchHttpClient(server.origin).request(get('/x')));
+    expect([failure.reason, failure.status, failure.message]).toEqual([
+      'noAnswer',
+      null,
+      'Connection error (UND_ERR_SOCKET)',
+    ]);
+  });
+});
+
+describe('time limit', () => {
+  const limited = () => new FetchHttpClient(server.origin, { timeLimitMs: 300 });
+
+  it.each<[string, Reply | Promise<Reply>]>([
+    ['a body that drips too slowly', { body: `{"a":"${'x'.repeat(200)}"}`, dripMs: 20 }],
+    ['a status that never comes', new Promise<Reply>(() => undefined)],
+  ])('ends %s as a transport failure', async (_case, answer) => {
+    reply = answer;
+    const failure = await failureOf(limited().request(get('/x')));
+    expect([failure.reason, failure.status, failure.message]).toEqual([
+      'noAnswer',
+      null,
+      'No answer within 0.3 s',
+    ]);
+  });
+
+  it('lets a slow answer through that ends within the limit', async () => {
+    reply = { body: '{"a":1}', dripMs: 10 };
+    const response = await new FetchHttpClient(server.origin, { timeLimitMs: 5_000 }).request(
+      get('/x'),
+    );
+    expect(response.data).toEqual({ a: 1 });
   });
 });

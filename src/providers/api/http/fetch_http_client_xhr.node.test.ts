@@ -1,9 +1,7 @@
-import type { AxiosStatic } from 'axios';
-
-import type { AxiosHttpClient } from './axios_http_client';
+import { FetchHttpClient, type Fetch } from './fetch_http_client';
 import type { HttpRequest } from './http_client';
 
-/** What the XHR adapter (React Native, web) handed to the platform's request. */
+/** What React Native's fetch, a polyfill over XMLHttpRequest, handed to the platform's request. */
 interface SentRequest {
   readonly headers: Record<string, string>;
   body: unknown;
@@ -19,8 +17,7 @@ class FakeXmlHttpRequest {
   response = '';
   responseType = '';
   responseURL = '';
-  onloadend: (() => void) | null = null;
-  readonly upload = { addEventListener: () => undefined };
+  onload: (() => void) | null = null;
   private readonly request: SentRequest = { headers: {}, body: undefined };
 
   open(): void {}
@@ -33,8 +30,14 @@ class FakeXmlHttpRequest {
   send(body: unknown): void {
     this.request.body = body;
     sent.push(this.request);
-    Object.assign(this, { readyState: 4, status: 200, statusText: 'OK', responseText: '{}' });
-    setTimeout(() => this.onloadend?.(), 0);
+    Object.assign(this, {
+      readyState: 4,
+      status: 200,
+      statusText: 'OK',
+      responseText: '{}',
+      response: '{}',
+    });
+    setTimeout(() => this.onload?.(), 0);
   }
   abort(): void {}
   addEventListener(): void {}
@@ -42,18 +45,14 @@ class FakeXmlHttpRequest {
 
 async function sendOverXhr(request: HttpRequest): Promise<SentRequest | undefined> {
   Object.assign(globalThis, { XMLHttpRequest: FakeXmlHttpRequest });
-  // The adapter looks for XMLHttpRequest when axios loads, so both load after the fake.
-  const axios = jest.requireActual<{ default: AxiosStatic }>('axios').default;
-  axios.defaults.adapter = 'xhr';
-  const { AxiosHttpClient: Client } = jest.requireActual<{
-    AxiosHttpClient: typeof AxiosHttpClient;
-  }>('./axios_http_client');
+  // The polyfill that React Native installs as its fetch.
+  const { fetch } = jest.requireActual<{ fetch: Fetch }>('whatwg-fetch');
   sent.length = 0;
-  await new Client('http://store.test').request(request);
+  await new FetchHttpClient('http://store.test', { fetch }).request(request);
   return sent[0];
 }
 
-describe('over the XHR adapter', () => {
+describe('over a fetch polyfilled with XMLHttpRequest', () => {
   it.each<[string, HttpRequest, string]>([
     [
       'a GET with its own JSON headers',
@@ -72,6 +71,7 @@ describe('over the XHR adapter', () => {
   ])('%s keeps its content type and sends no body', async (_case, request, contentType) => {
     const xhr = await sendOverXhr(request);
     expect(xhr?.headers['content-type']).toBe(contentType);
+    expect(Object.keys(xhr?.headers ?? {}).length).toBe(request.headers ? 2 : 1);
     expect(xhr?.body).toBeNull();
   });
 
