@@ -50,16 +50,18 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 type Encoding = 'br' | 'gzip';
 
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
 const compressors: Record<Encoding, (body: Buffer) => Promise<Buffer>> = {
   // Quality 9 compresses the 2 MB bundle in a quarter second; 11 would take seconds.
   br: (body) =>
-    promisify(brotliCompress)(body, {
+    brotli(body, {
       params: {
         [constants.BROTLI_PARAM_QUALITY]: 9,
         [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
       },
     }),
-  gzip: (body) => promisify(gzip)(body, { level: 9 }),
+  gzip: (body) => gzipped(body, { level: 9 }),
 };
 
 interface Compressed {
