@@ -8,6 +8,14 @@ const { withAndroidManifest } = require('expo/config-plugins');
 const NOTIFICATION_COLOR = '#468FE5';
 // Schemes the link opener hands to the dialler and the mail application after its can-open check.
 const PLATFORM_LINK_SCHEMES = ['tel', 'mailto'];
+// The Inter faces go into the binary. iOS finds each by the PostScript name in its file; Android
+// registers a one-face family under that same name, so styles name a face alike on both.
+const INTER_FACES = [
+  { family: 'Inter-Regular', weight: 400, file: '400Regular/Inter_400Regular.ttf' },
+  { family: 'Inter-Medium', weight: 500, file: '500Medium/Inter_500Medium.ttf' },
+  { family: 'Inter-SemiBold', weight: 600, file: '600SemiBold/Inter_600SemiBold.ttf' },
+  { family: 'Inter-Bold', weight: 700, file: '700Bold/Inter_700Bold.ttf' },
+].map((face) => ({ ...face, path: `@expo-google-fonts/inter/${face.file}` }));
 const TRACKING_USAGE =
   'Разрешите отслеживание, чтобы мы видели обезличенную статистику использования и делали приложение ZEL Kerva лучше.';
 
@@ -95,7 +103,18 @@ module.exports = () => ({
         mode: process.env.KERVA_APS_ENVIRONMENT === 'production' ? 'production' : 'development',
       },
     ],
-    'expo-font',
+    [
+      'expo-font',
+      {
+        ios: { fonts: INTER_FACES.map((face) => face.path) },
+        android: {
+          fonts: INTER_FACES.map(({ family, weight, path: fontPath }) => ({
+            fontFamily: family,
+            fontDefinitions: [{ path: fontPath, weight }],
+          })),
+        },
+      },
+    ],
     'expo-web-browser',
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE }],
     // The push library's pods link as static frameworks, which its Swift packages cannot.

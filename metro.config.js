@@ -28,7 +28,8 @@ if (process.env.KERVA_TEST_CONTROLS === '1') {
     keep_fnames: true,
   };
 }
-config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+// The web build's subset faces are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'];
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
 module.exports = config;

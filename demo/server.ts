@@ -153,7 +153,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const result = resultPage(path, url.searchParams);
     if (result) return result;
     if (method !== 'GET' && method !== 'HEAD') return textAnswer('Method Not Allowed', 405);
-    return staticAnswer(staticDir, path);
+    return staticAnswer(staticDir, path, req.headers);
   };
 
   const server = createServer((req, res) => {

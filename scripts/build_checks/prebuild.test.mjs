@@ -1,6 +1,7 @@
 // The native projects that `expo prebuild` generates from the app config, checked without a
 // toolchain: a copy of the repository with placeholder push configuration files.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
@@ -52,6 +53,37 @@ function plistEntry(plist, name) {
     `<key>${name}</key>\\s*(<array>[\\s\\S]*?</array>|<string>[^<]*</string>)`,
   ).exec(plist);
   return match?.[1] ?? null;
+}
+
+/** The PostScript name (name ID 6, Windows English record) inside a TrueType file. */
+function postScriptName(font) {
+  const tables = font.readUInt16BE(4);
+  let table = -1;
+  for (let i = 0; i < tables; i += 1) {
+    const record = 12 + i * 16;
+    if (font.toString('latin1', record, record + 4) === 'name') {
+      table = font.readUInt32BE(record + 8);
+    }
+  }
+  const count = font.readUInt16BE(table + 2);
+  const strings = table + font.readUInt16BE(table + 4);
+  for (let i = 0; i < count; i += 1) {
+    const [platform, , language, id, length, offset] = [0, 2, 4, 6, 8, 10].map((at) =>
+      font.readUInt16BE(table + 6 + i * 12 + at),
+    );
+    if (platform === 3 && language === 0x409 && id === 6) {
+      const text = Buffer.from(font.subarray(strings + offset, strings + offset + length));
+      return text.swap16().toString('utf16le');
+    }
+  }
+  return null;
+}
+
+/** The family names that the app's text styles give, one per Inter weight. */
+function styledFamilies() {
+  const source = read(root, 'src/ui/widgets/theme/app_fonts.ts');
+  const families = [...source.matchAll(/^\s+\d{3}: '([^']+)',$/gm)].map((match) => match[1]);
+  return families.sort((a, b) => a.localeCompare(b));
 }
 
 let app;
@@ -130,6 +162,29 @@ describe('Android project', () => {
       PLACEHOLDER_GOOGLE_SERVICES,
     );
   });
+
+  it('registers each Inter face as a family named as the styles name it', () => {
+    const main = read(app, 'android/app/src/main/java/ru/zelkerva/app/MainApplication.kt');
+    const registered = [
+      ...main.matchAll(
+        /ReactFontManager\.getInstance\(\)\.addCustomFont\(this, "([^"]+)", R\.font\.(\w+)\)/g,
+      ),
+    ];
+    const faces = registered.map(([, family, resource]) => {
+      const xml = read(app, 'android/app/src/main/res/font', `${resource}.xml`);
+      const files = [...xml.matchAll(/app:font="@font\/(\w+)"/g)].map((match) => match[1]);
+      assert.equal(files.length, 1, `${family} holds one face`);
+      const face = fs.readFileSync(
+        path.join(app, 'android/app/src/main/res/font', `${files[0]}.ttf`),
+      );
+      return [family, postScriptName(face)];
+    });
+    faces.sort(([a], [b]) => a.localeCompare(b));
+    assert.deepEqual(
+      faces,
+      styledFamilies().map((family) => [family, family]),
+    );
+  });
 });
 
 describe('iOS project', () => {
@@ -157,6 +212,23 @@ describe('iOS project', () => {
   it('starts the default app natively from the named services file', () => {
     assert.match(read(app, 'ios/ZELKerva/AppDelegate.swift'), /FirebaseApp\.configure\(\)/);
     assert.equal(read(app, 'ios/ZELKerva/GoogleService-Info.plist'), PLACEHOLDER_SERVICE_INFO);
+  });
+
+  it('bundles each Inter face, named inside as the styles name it', () => {
+    const appFonts = [
+      ...(plistEntry(infoPlist(), 'UIAppFonts') ?? '').matchAll(/<string>([^<]+)<\/string>/g),
+    ];
+    const project = read(app, 'ios/ZELKerva.xcodeproj/project.pbxproj');
+    const names = appFonts.map(([, file]) => {
+      assert.match(project, new RegExp(`${file} in Resources`), `${file} is not a resource`);
+      const reference = new RegExp(`path = "?([^";]*/${file})"?;`).exec(project)?.[1];
+      assert.ok(reference, `no file reference for ${file}`);
+      return postScriptName(fs.readFileSync(path.resolve(app, 'ios', reference)));
+    });
+    assert.deepEqual(
+      names.sort((a, b) => a.localeCompare(b)),
+      styledFamilies(),
+    );
   });
 
   it('links the pods as static frameworks, with the push library on CocoaPods rather than Swift packages', () => {

@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,7 +12,8 @@ import { CloudMessagingScope } from '@/ui/cloud_messaging/cloud_messaging_scope'
 import { UserCubitScope } from '@/ui/home/tabs/menu/current_user/user_cubit_scope';
 import { AppLocalizationsScope } from '@/ui/l10n/app_localizations_scope';
 import { SnackBarProvider } from '@/ui/widgets/snack_bar/snack_bar_provider';
-import { interFontFamily, useAppFonts } from '@/ui/widgets/theme/app_fonts';
+import { interFontFamily } from '@/ui/widgets/theme/app_fonts';
+import { loadAppFonts } from '@/ui/widgets/theme/app_fonts_loader';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -59,9 +60,8 @@ export function KervaApp() {
 
 /** The application element: fonts, theme, Russian texts, snack bars and the router. */
 function AppMaterialContext() {
-  const [fontsLoaded, fontError] = useAppFonts();
-  // Without the faces text falls back to the system one rather than keeping the app blank.
-  if (!fontsLoaded && fontError === null) return null;
+  // The first screen paints at once; on the web text swaps to Inter as its faces arrive.
+  useEffect(loadAppFonts, []);
   return (
     <View style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
