@@ -12,6 +12,7 @@ import { join } from 'node:path';
 
 import { jsonAnswer, textAnswer, type Answer } from './answer';
 import { buildContentContext } from './content/context';
+import { hostileNewsBody, type HostileBody } from './content/news';
 import { contentRoute } from './content/router';
 import { CONTROL_PREFIX, Controls, faultAnswer } from './controls';
 import { buildCatalog } from './data/catalog';
@@ -81,6 +82,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     reset: () => {
       store.state = seedState(catalog, shop, demo, demoHash);
       content.polls.clear();
+      content.newsBodies.clear();
     },
     lastCode: (email: string | null) => {
       const code = store.state.lastCode;
@@ -93,6 +95,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return store.state.foodHidden;
     },
     expireTokens: () => store.state.accessTokens.clear(),
+    newsBody: (code: string, body: HostileBody) =>
+      content.newsBodies.set(code, hostileNewsBody(body)),
   };
 
   const route = async (req: IncomingMessage, url: URL, body: string): Promise<Answer> => {

@@ -7,6 +7,8 @@ export interface ContentContext {
   catalog: Catalog;
   /** Commentary polls by match id since the last reset. */
   polls: Map<string, number>;
+  /** News bodies set by the test controls since the last reset, by news code. */
+  newsBodies: Map<string, string>;
 }
 
 export function fixtureView(ctx: ContentContext, fixture: Fixture): FixtureView {
@@ -14,5 +16,5 @@ export function fixtureView(ctx: ContentContext, fixture: Fixture): FixtureView 
 }
 
 export function buildContentContext(catalog: Catalog): ContentContext {
-  return { catalog, polls: new Map() };
+  return { catalog, polls: new Map(), newsBodies: new Map() };
 }
