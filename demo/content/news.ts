@@ -44,11 +44,8 @@ export function newsAnswer(
 export function newsItemAnswer(ctx: ContentContext, season: string, code: string): Json {
   const item = (ctx.catalog.news.get(Number(season)) ?? []).find((news) => news.code === code);
   const body = ctx.newsBodies.get(code);
-  const details = item ? newsDetailsModel(item) : undefined;
-  return {
-    ...frame(ctx),
-    firstNews: details && body !== undefined ? { ...details, detailText: body } : details,
-  };
+  const shown = item && body !== undefined ? { ...item, detailHtml: body } : item;
+  return { ...frame(ctx), firstNews: shown ? newsDetailsModel(shown) : undefined };
 }
 
 /** A hostile news body: elements nested `depth` deep, or paragraphs to about `length` characters. */
