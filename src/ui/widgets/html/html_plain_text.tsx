@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonSecondary } from '../button_secondary';
@@ -44,7 +44,7 @@ function shownCount(pieces: readonly string[], pages: number): number {
 /** The part of a body the HTML renderer was not given, as plain paragraphs shown page by page. */
 export function HtmlPlainText({ paragraphs }: { readonly paragraphs: readonly string[] }) {
   const [pages, setPages] = useState(1);
-  const pieces = piecesOf(paragraphs);
+  const pieces = useMemo(() => piecesOf(paragraphs), [paragraphs]);
   const count = shownCount(pieces, pages);
   return (
     <View style={styles.root}>
