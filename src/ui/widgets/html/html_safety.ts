@@ -99,10 +99,10 @@ export function isDroppedNode(node: Node): boolean {
 }
 
 /**
- * Removes the dropped elements of a parsed document, sanitizes the rest and bounds it: an element
- * deeper than `maxDepth` becomes its text, and from the element past `maxElements` on, the rest
- * of the document is removed and its text returned, one entry per paragraph. Iterative, so any
- * depth of markup is safe.
+ * Removes the dropped elements of a parsed document, sanitizes the rest and bounds it: what is
+ * inside an element `maxDepth` levels down becomes one text, and from the element past
+ * `maxElements` on, the rest of the document is removed and its text returned, one entry per
+ * paragraph. Iterative, so any depth of markup is safe.
  */
 export function sanitizeDocument(
   root: NodeWithChildren,
