@@ -104,7 +104,7 @@ appTest(
     await page.getByRole('heading', { name: headline, exact: true }).waitFor();
     assert.match(await page.innerText('body'), /\d{1,2} [а-я]+ \d{4}/);
     // The body's renderer may still be loading when the headline shows.
-    await page.getByRole('img').first().waitFor();
+    await page.getByRole('link').first().waitFor();
     assert.ok((await page.getByRole('img').count()) >= 1);
     assert.ok((await page.getByRole('link').count()) >= 1);
 
