@@ -12,7 +12,8 @@ function settingsVersion() {
   const settings = Object.entries(process.env)
     .filter(([name]) => name.startsWith('KERVA_'))
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  const text = JSON.stringify({ config: appConfig(), settings });
+  const babel = require('fs').readFileSync(require.resolve('./babel.config'), 'utf8');
+  const text = JSON.stringify({ config: appConfig(), settings, babel });
   return crypto.createHash('sha256').update(text).digest('hex');
 }
 

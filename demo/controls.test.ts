@@ -198,3 +198,36 @@ it('expires every access token at once', async () => {
   await control('/expire-tokens', {});
   expect((await info()).status).toBe(403);
 });
+
+describe('hostile news bodies', () => {
+  const itemUrl = async () => {
+    const first = (await json(`${server.url}/zel/news/?PAGE=1&json=get&api=text`)) as {
+      seasonNews: { list: { url: string; code: string }[] };
+    };
+    const item = first.seasonNews.list[0];
+    if (item === undefined) throw new Error('No news');
+    return { code: item.code, url: `${server.url}/zel${item.url}?json=get&api=text` };
+  };
+  const bodyOf = async (url: string) => String(field(await json(url), 'firstNews', 'detailText'));
+
+  it.each<[string, object, RegExp, number]>([
+    ['nested elements', { depth: 3000 }, /^(<div>){3000}[^<]+(<\/div>){3000}$/, 0],
+    ['a long body', { length: 1_000_000 }, /^(<p>.+<\/p>)+$/, 1_000_000],
+  ])('replace one item body with %s until the reset', async (_, shape, pattern, length) => {
+    const { code, url } = await itemUrl();
+    const before = await bodyOf(url);
+    expect((await control('/news-body', { code, ...shape })).status).toBe(200);
+    const hostile = await bodyOf(url);
+    expect(hostile).toMatch(pattern);
+    expect(hostile.length).toBeGreaterThanOrEqual(length);
+    await control('/reset', {});
+    expect(await bodyOf(url)).toBe(before);
+  });
+
+  it.each([{ depth: 3000 }, { code: 'x' }, { code: 'x', depth: -1 }, { code: 'x', length: 1e9 }])(
+    'refuse %j',
+    async (body) => {
+      expect((await control('/news-body', body)).status).toBe(400);
+    },
+  );
+});

@@ -1,9 +1,10 @@
 /**
  * Test controls under "/__control", present only when the server is started for tests: reset, the
  * request log, injected latency and failures per route, the last e-mailed code, the food switch,
- * the size of a news page.
+ * the size of a news page, hostile news bodies.
  */
 import { htmlAnswer, jsonAnswer, textAnswer, JSON_TYPE, type Answer } from './answer';
+import type { HostileBody } from './content/news';
 import type { Json } from './json_text';
 
 export const CONTROL_PREFIX = '/__control';
@@ -39,6 +40,7 @@ export interface ControlHooks {
   foodHidden(value?: boolean): boolean;
   expireTokens(): void;
   newsPerPage(value: number): number;
+  newsBody(code: string, body: HostileBody): void;
 }
 
 const FAULT_RESPONSES: readonly FaultResponse[] = [
@@ -130,12 +132,28 @@ export class Controls {
         return jsonAnswer({ error: '"size" must be a whole number above 0' }, 400);
       return jsonAnswer({ size: hooks.newsPerPage(value) });
     }
+    if (action === '/news-body' && method === 'POST') {
+      const fields = parseObject(body);
+      const code = fields?.get('code');
+      const depth = fields?.get('depth');
+      const length = fields?.get('length');
+      if (typeof code !== 'string' || code === '')
+        return jsonAnswer({ error: '"code" must be a news code' }, 400);
+      if (isBoundedCount(depth)) hooks.newsBody(code, { depth });
+      else if (isBoundedCount(length)) hooks.newsBody(code, { length });
+      else return jsonAnswer({ error: 'Give "depth" or "length", up to 5000000' }, 400);
+      return jsonAnswer({ code });
+    }
     if (action === '/expire-tokens' && method === 'POST') {
       hooks.expireTokens();
       return jsonAnswer({ expired: true });
     }
     return jsonAnswer({ error: 'Unknown control' }, 404);
   }
+}
+
+function isBoundedCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= 5_000_000;
 }
 
 function parseObject(body: string): Map<string, unknown> | null {

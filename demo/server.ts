@@ -12,6 +12,7 @@ import { join } from 'node:path';
 
 import { jsonAnswer, textAnswer, type Answer } from './answer';
 import { buildContentContext, NEWS_PER_PAGE } from './content/context';
+import { hostileNewsBody, type HostileBody } from './content/news';
 import { contentRoute } from './content/router';
 import { CONTROL_PREFIX, Controls, faultAnswer } from './controls';
 import { buildCatalog } from './data/catalog';
@@ -82,6 +83,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       store.state = seedState(catalog, shop, demo, demoHash);
       content.polls.clear();
       content.newsPerPage = NEWS_PER_PAGE;
+      content.newsBodies.clear();
     },
     lastCode: (email: string | null) => {
       const code = store.state.lastCode;
@@ -95,6 +97,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     },
     expireTokens: () => store.state.accessTokens.clear(),
     newsPerPage: (value: number) => (content.newsPerPage = value),
+    newsBody: (code: string, body: HostileBody) =>
+      content.newsBodies.set(code, hostileNewsBody(body)),
   };
 
   const route = async (req: IncomingMessage, url: URL, body: string): Promise<Answer> => {

@@ -193,6 +193,10 @@ appTest(
     assert.equal(pathOf(page), '/home/matches/textTranslation');
     await page.getByTestId('commentary-list').getByTestId('match-score').waitFor();
 
+    // The texts' renderer may still be loading when the list shows.
+    for (const text of ['Последняя запись.', 'Матч начался!']) {
+      await page.getByText(text).first().waitFor();
+    }
     const entries = page.getByTestId(/^commentary-(goal|entry)$/);
     const texts = await entries.allInnerTexts();
     assert.equal(texts.length, 5);

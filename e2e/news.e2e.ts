@@ -103,6 +103,8 @@ appTest(
     await page.getByRole('button', { name: textAt(first, 'name'), exact: true }).click();
     await page.getByRole('heading', { name: headline, exact: true }).waitFor();
     assert.match(await page.innerText('body'), /\d{1,2} [а-я]+ \d{4}/);
+    // The body's renderer may still be loading when the headline shows.
+    await page.getByRole('link').first().waitFor();
     assert.ok((await page.getByRole('img').count()) >= 1);
     assert.ok((await page.getByRole('link').count()) >= 1);
 

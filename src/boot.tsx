@@ -4,8 +4,11 @@ import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { defaultStartupSteps, main } from '@/main';
 import { appFacilities } from '@/platform/facilities/app_facilities';
 import type { GlobalErrorHooks, InterfaceErrorDetails } from '@/platform/error_hooks/error_hooks';
+import { showHomeAddress } from '@/platform/error_hooks/home_address';
 import { RootErrorBoundary } from '@/platform/error_hooks/root_error_boundary';
 import { installTestControls } from '@/platform/test_controls/test_controls';
+import { appRouter } from '@/router/root_router';
+import { HomeRoute } from '@/router/routes';
 import { KervaApp } from '@/ui/kerva_app';
 
 // The native splash stays up until the root view is shown, and for good if start-up fails.
@@ -57,10 +60,17 @@ class Startup {
 
 const buildErrorHooks = () => appFacilities().errorHooks;
 
+// The tree is built again after this: its navigation container opens the home screen.
+function goHomeAfterError(): void {
+  showHomeAddress();
+  appRouter.whenReady(() => void appRouter.replaceAll([HomeRoute()]));
+}
+
 /** A root component that runs `start` once, however often it is mounted. */
 export function createBoot(
   start: StartApplication,
   errorHooks: () => GlobalErrorHooks = buildErrorHooks,
+  goHome: () => void = goHomeAfterError,
 ): ComponentType {
   const startup = new Startup(start, errorHooks);
   const onError = (details: InterfaceErrorDetails) => errorHooks().reportInterfaceError(details);
@@ -72,7 +82,7 @@ export function createBoot(
     }, [shown]);
     if (!shown) return null;
     return (
-      <RootErrorBoundary onError={onError}>
+      <RootErrorBoundary onError={onError} onGoHome={goHome}>
         <KervaApp />
       </RootErrorBoundary>
     );

@@ -12,6 +12,8 @@ export interface ContentContext {
   polls: Map<string, number>;
   /** Teasers per news page; tests may make pages short. */
   newsPerPage: number;
+  /** News bodies set by the test controls since the last reset, by news code. */
+  newsBodies: Map<string, string>;
 }
 
 export const NEWS_PER_PAGE = 10;
@@ -21,5 +23,5 @@ export function fixtureView(ctx: ContentContext, fixture: Fixture): FixtureView 
 }
 
 export function buildContentContext(catalog: Catalog): ContentContext {
-  return { catalog, polls: new Map(), newsPerPage: NEWS_PER_PAGE };
+  return { catalog, polls: new Map(), newsPerPage: NEWS_PER_PAGE, newsBodies: new Map() };
 }

@@ -42,5 +42,18 @@ export function newsAnswer(
 
 export function newsItemAnswer(ctx: ContentContext, season: string, code: string): Json {
   const item = (ctx.catalog.news.get(Number(season)) ?? []).find((news) => news.code === code);
-  return { ...frame(ctx), firstNews: item ? newsDetailsModel(item) : undefined };
+  const body = ctx.newsBodies.get(code);
+  const shown = item && body !== undefined ? { ...item, detailHtml: body } : item;
+  return { ...frame(ctx), firstNews: shown ? newsDetailsModel(shown) : undefined };
+}
+
+/** A hostile news body: elements nested `depth` deep, or paragraphs to about `length` characters. */
+export type HostileBody = { depth: number } | { length: number };
+
+export function hostileNewsBody(shape: HostileBody): string {
+  if ('depth' in shape) {
+    return `${'<div>'.repeat(shape.depth)}Самый глубокий абзац.${'</div>'.repeat(shape.depth)}`;
+  }
+  const paragraph = '<p>Длинная новость: <b>абзац</b> за абзацем, и так до конца.</p>';
+  return paragraph.repeat(Math.ceil(shape.length / paragraph.length)) + '<p>Конец новости.</p>';
 }

@@ -1,10 +1,18 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InterfaceErrorDetails } from './error_hooks';
 
+export const rootErrorTexts = {
+  title: 'Что-то пошло не так',
+  message: 'Приложение не смогло показать этот экран.',
+  home: 'На главный экран',
+} as const;
+
 interface Props {
   readonly onError: (details: InterfaceErrorDetails) => void;
+  /** Called before the tree is built again; it makes the home screen the one shown. */
+  readonly onGoHome: () => void;
   readonly children: ReactNode;
 }
 
@@ -12,7 +20,10 @@ interface State {
   readonly failed: boolean;
 }
 
-/** Sends errors thrown while rendering to the interface-error hook; shows a blank screen after. */
+/**
+ * Sends errors thrown while rendering to the interface-error hook; then shows a message with a
+ * way back to the home screen, which builds the tree again.
+ */
 export class RootErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
 
@@ -29,12 +40,51 @@ export class RootErrorBoundary extends Component<Props, State> {
     });
   }
 
+  private readonly goHome = (): void => {
+    this.props.onGoHome();
+    this.setState({ failed: false });
+  };
+
   override render(): ReactNode {
-    if (this.state.failed) return <View style={styles.blank} />;
-    return this.props.children;
+    if (!this.state.failed) return this.props.children;
+    // Plain views only: whatever failed may be part of the shared widgets.
+    return (
+      <View style={styles.root}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {rootErrorTexts.title}
+        </Text>
+        <Text style={styles.message}>{rootErrorTexts.message}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={rootErrorTexts.home}
+          onPress={this.goHome}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{rootErrorTexts.home}</Text>
+        </Pressable>
+      </View>
+    );
   }
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#F9F9F9' },
+  root: {
+    flex: 1,
+    backgroundColor: '#F9F9F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+  },
+  title: { fontSize: 20, fontWeight: '600', color: '#333333', textAlign: 'center' },
+  message: { fontSize: 16, color: '#6B6B73', textAlign: 'center' },
+  button: {
+    minHeight: 48,
+    paddingHorizontal: 24,
+    borderRadius: 10,
+    backgroundColor: '#468FE5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
 });

@@ -4,7 +4,8 @@ import { createContext, useContext } from 'react';
 export interface HtmlCallbacks {
   readonly contentWidth: number;
   readonly imageUrl: (src: string) => string;
-  readonly onImageError: (error: Error) => void;
+  /** Called with the address of a picture that did not load. */
+  readonly onImageError: (uri: string) => void;
   /** Undefined makes links inert. */
   readonly onLinkPress: ((href: string) => void) | undefined;
   readonly onLinkRefused: (href: string) => void;

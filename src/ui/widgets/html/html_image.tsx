@@ -1,4 +1,4 @@
-import { Image, type ImageErrorEventData, type ImageLoadEventData } from 'expo-image';
+import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,7 @@ export interface HtmlImageProps {
   /** The size the markup states, used until the picture reports its own. */
   readonly declaredRatio: number | undefined;
   readonly label: string;
-  readonly onError: (error: Error) => void;
+  readonly onError: () => void;
 }
 
 const DEFAULT_RATIO = 16 / 9;
@@ -25,7 +25,6 @@ export function HtmlImage({ uri, width, declaredRatio, label, onError }: HtmlIma
     const { width: w, height: h } = event.source;
     if (w > 0 && h > 0) setLoadedRatio(w / h);
   };
-  const onImageError = (event: ImageErrorEventData) => onError(new Error(event.error));
   return (
     <View style={[styles.ground, { width, aspectRatio }]}>
       <Image
@@ -36,7 +35,7 @@ export function HtmlImage({ uri, width, declaredRatio, label, onError }: HtmlIma
         accessibilityRole="image"
         accessibilityLabel={label}
         onLoad={onLoad}
-        onError={onImageError}
+        onError={onError}
       />
     </View>
   );

@@ -3,7 +3,7 @@ import type { CustomBlockRenderer } from '@native-html/render';
 import { useHtmlCallbacks } from './html_callbacks';
 import { declaredAspectRatio, HtmlImage } from './html_image';
 
-/** Draws every element left with a source (they all became `img`) through the image callback. */
+/** Draws an image of the body through the image callback. */
 export const ImageRenderer: CustomBlockRenderer = function ImageRenderer({ tnode }) {
   const { contentWidth, imageUrl, onImageError, imageLabel } = useHtmlCallbacks();
   const { src, alt, width, height } = tnode.attributes;
@@ -14,7 +14,7 @@ export const ImageRenderer: CustomBlockRenderer = function ImageRenderer({ tnode
       width={contentWidth}
       declaredRatio={declaredAspectRatio(width, height)}
       label={alt !== undefined && alt !== '' ? alt : imageLabel}
-      onError={onImageError}
+      onError={() => onImageError(uri)}
     />
   );
 };

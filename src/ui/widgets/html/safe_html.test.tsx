@@ -2,23 +2,23 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logger, type LogEntry } from '@/utils/logger';
 
+import { plainTextLabels } from './html_plain_text';
+import { MAX_HTML_LENGTH } from './html_text';
 import { SafeHtml } from './safe_html';
 
 function renderHtml(html: string, props: Partial<Parameters<typeof SafeHtml>[0]> = {}) {
   const imageUrl = jest.fn((src: string) => `https://img.test${src}`);
   const onLinkPress = jest.fn();
-  const onImageError = jest.fn();
   render(
     <SafeHtml
       html={html}
       contentWidth={320}
       imageUrl={imageUrl}
       onLinkPress={onLinkPress}
-      onImageError={onImageError}
       {...props}
     />,
   );
-  return { imageUrl, onLinkPress, onImageError };
+  return { imageUrl, onLinkPress };
 }
 
 describe('SafeHtml', () => {
@@ -35,22 +35,16 @@ describe('SafeHtml', () => {
     }
   });
 
-  it('draws every element with a source as a picture through the image callback', () => {
+  it('draws only images as pictures; frames, media and embeds request nothing', () => {
     const { imageUrl } = renderHtml(
-      '<img src="/a.png" alt="Стадион"><iframe src="/frame"></iframe>' +
-        '<video src="/v.mp4">видео</video><embed src="/e.swf"><img alt="без адреса">',
+      '<img src="/a.png" alt="Стадион"><iframe src="javascript:alert(1)"></iframe>' +
+        '<video src="https://elsewhere.test/v.mp4">видео</video><embed src="/e.swf">' +
+        '<audio src="/a.mp3"></audio><img alt="без адреса"><img src="/b.png">',
     );
-    expect(imageUrl.mock.calls.map(([src]) => src)).toEqual([
-      '/a.png',
-      '/frame',
-      '/v.mp4',
-      '/e.swf',
-    ]);
+    expect(imageUrl.mock.calls.map(([src]) => src)).toEqual(['/a.png', '/b.png']);
     const images = screen.getAllByRole('image');
     expect(images.map((image) => image.props.accessibilityLabel)).toEqual([
       'Стадион',
-      'Изображение',
-      'Изображение',
       'Изображение',
     ]);
     expect(screen.queryByText('видео')).toBeNull();
@@ -61,10 +55,52 @@ describe('SafeHtml', () => {
     expect(screen.queryAllByRole('image')).toEqual([]);
   });
 
-  it('reports a picture that fails to load', () => {
-    const { onImageError } = renderHtml('<img src="/broken.png">');
-    fireEvent(screen.getByRole('image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
-    expect(onImageError).toHaveBeenCalledWith(new Error('HTTP 404'));
+  describe('bounds', () => {
+    it.each([
+      ['3,000 levels', '<div>'.repeat(3000) + 'в глубине' + '</div>'.repeat(3000)],
+      ['20,000 levels', '<b><i>'.repeat(10000) + 'в глубине' + '</i></b>'.repeat(10000)],
+    ])('draws a body nested %s deep with its innermost text', (_, html) => {
+      renderHtml(`<p>Начало</p>${html}`);
+      expect(screen.getByText('Начало')).toBeOnTheScreen();
+      expect(screen.getByText(/в глубине/)).toBeOnTheScreen();
+    });
+
+    it('shows markup past the length bound as plain text, page by page', () => {
+      const paragraph = `<p>${'слово '.repeat(100)}</p>`;
+      const count = Math.ceil((3 * MAX_HTML_LENGTH) / paragraph.length);
+      renderHtml(`<p><b>Первый</b></p>${paragraph.repeat(count)}<p>Последний</p>`);
+      expect(screen.getByText('Первый')).toBeOnTheScreen();
+      expect(screen.getByText(plainTextLabels.notice)).toBeOnTheScreen();
+      const more = screen.getByRole('button', { name: plainTextLabels.more });
+      for (let taps = 0; taps < 100 && screen.queryByText('Последний') === null; taps++) {
+        fireEvent.press(more);
+      }
+      expect(screen.getByText('Последний')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: plainTextLabels.more })).toBeNull();
+    });
+  });
+
+  describe('a picture that fails to load', () => {
+    let entries: LogEntry[];
+    let stop: () => void;
+    beforeEach(() => {
+      entries = [];
+      stop = logger.listen((entry) => entries.push(entry));
+    });
+    afterEach(() => stop());
+
+    it('is logged once per address, without its query', () => {
+      renderHtml(
+        '<img src="/broken.png?token=secret"><img src="/broken.png?v=2"><img src="/x.png">',
+      );
+      for (const image of [...screen.getAllByRole('image'), ...screen.getAllByRole('image')]) {
+        fireEvent(image, 'error', { nativeEvent: { error: 'HTTP 404' } });
+      }
+      expect(entries.map((entry) => entry.message)).toEqual([
+        'Picture not loaded: https://img.test/broken.png',
+        'Picture not loaded: https://img.test/x.png',
+      ]);
+    });
   });
 
   describe('links', () => {

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { decode } from 'html-entities';
 import { useMemo, useState } from 'react';
 import {
   Animated,
@@ -12,9 +11,9 @@ import {
 } from 'react-native';
 
 import { AppConfig } from '@/constants/app_config';
-import { appFacilities } from '@/platform/facilities/app_facilities';
 import type { NewsDetailsModel } from '@/providers/models/zel_api/news_response_model';
 import { useRouter } from '@/router/router_context';
+import { decodeHtmlEntities } from '@/ui/widgets/html/html_entities';
 import { SafeHtml } from '@/ui/widgets/html/safe_html';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
@@ -38,12 +37,6 @@ interface NewsArticleProps {
   readonly news: NewsDetailsModel;
 }
 
-function recordImageError(error: Error): void {
-  void appFacilities()
-    .crashReports.recordError(error, error.stack, { fatal: false, reason: 'News picture' })
-    .catch(() => undefined);
-}
-
 /** The item under a header picture that collapses into a bar as the text scrolls. */
 export function NewsArticle({ news }: NewsArticleProps) {
   const router = useRouter();
@@ -51,7 +44,7 @@ export function NewsArticle({ news }: NewsArticleProps) {
   const scrollY = useMemo(() => new Animated.Value(0), []);
   const titleOpacity = useMemo(() => new Animated.Value(0), []);
   const [showTitle, setShowTitle] = useState(false);
-  const name = useMemo(() => decode(news.name ?? ''), [news.name]);
+  const name = useMemo(() => decodeHtmlEntities(news.name ?? ''), [news.name]);
   const shareUrl = joinSiteAddress(AppConfig.zelEndpoint, news.sectionPageUrl ?? '');
   const headerHeight = scrollY.interpolate({
     inputRange: [0, EXPANDED - COLLAPSED],
@@ -91,7 +84,6 @@ export function NewsArticle({ news }: NewsArticleProps) {
             html={news.detailText ?? ''}
             contentWidth={width - 2 * SIDE}
             imageUrl={newsImageUrl}
-            onImageError={recordImageError}
           />
         </View>
       </Animated.ScrollView>
