@@ -89,7 +89,9 @@ export function entryScripts(webDir) {
  */
 export function webFigures(webDir) {
   const entry = entryScripts(webDir);
-  const chunks = filesUnder(webDir, '.js').filter((file) => !entry.includes(file));
+  const chunks = filesUnder(path.join(webDir, '_expo/static/js'), '.js').filter(
+    (file) => !entry.includes(file),
+  );
   const fonts = fs.existsSync(path.join(webDir, 'assets'))
     ? fs
         .readdirSync(path.join(webDir, 'assets'), { recursive: true })
