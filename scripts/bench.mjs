@@ -69,7 +69,10 @@ for (const target of targets) {
   const env =
     target.shown === SHOWN.app ? { KERVA_ENV_FILE: envFile(target.name, target.port) } : {};
   console.error(`Exporting ${target.name} (${target.projectRoot})…`);
-  Object.assign(target, await exportAndMeasure({ ...target, env }, path.join(work, target.name)));
+  Object.assign(
+    target,
+    await exportAndMeasure({ ...target, env }, path.join(work, 'out', target.name)),
+  );
 }
 
 // Browser figures: every target once per round, so that the machine's load drifts over all alike.

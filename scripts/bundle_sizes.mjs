@@ -32,8 +32,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kerva-sizes-'));
   try {
     const oneScreenRoot = createOneScreenApp(path.join(work, 'one-screen'));
-    const app = await exportAndMeasure({ projectRoot: root }, path.join(work, 'app'));
-    const one = await exportAndMeasure({ projectRoot: oneScreenRoot }, path.join(work, 'one'));
+    const app = await exportAndMeasure({ projectRoot: root }, path.join(work, 'out/app'));
+    const one = await exportAndMeasure({ projectRoot: oneScreenRoot }, path.join(work, 'out/one'));
     console.log('Release exports (app / one-screen Expo app = ratio)');
     for (const [label, key] of [
       ['web JS at start, gzip -9', 'entryGzip'],
