@@ -18,9 +18,9 @@ import {
   startDemo,
 } from './bench_browser.mjs';
 import { buildDecodeBench, decodeEngines, runDecodeOnce } from './bench_decode.mjs';
-import { createOneScreenApp } from './bench_exports.mjs';
+import { createOneScreenApp, kib } from './bench_exports.mjs';
 import { root } from './build_checks/build_helpers.mjs';
-import { exportAndMeasure, kib } from './bundle_sizes.mjs';
+import { exportAndMeasure } from './bundle_sizes.mjs';
 
 const { values: options } = parseArgs({
   options: { baseline: { type: 'string' }, runs: { type: 'string', default: '5' } },

@@ -63,6 +63,8 @@ export function releaseExport(projectRoot, platform, outDir, { tree = root, env 
   );
 }
 
+export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
 const gzipBytes = (file) => gzipSync(fs.readFileSync(file), { level: 9 }).length;
 const sum = (values) => values.reduce((total, value) => total + value, 0);
 

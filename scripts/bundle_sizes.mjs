@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import {
   androidBytecode,
   createOneScreenApp,
+  kib,
   releaseExport,
   webFigures,
 } from './bench_exports.mjs';
@@ -25,8 +26,6 @@ export async function exportAndMeasure({ projectRoot, tree = root, env = {} }, o
   await releaseExport(projectRoot, 'android', android, { tree, env });
   return { webDir: web, sizes: { ...webFigures(web), androidHbc: androidBytecode(android) } };
 }
-
-export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kerva-sizes-'));

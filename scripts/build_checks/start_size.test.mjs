@@ -5,14 +5,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { before, describe, test } from 'node:test';
 
-import { createOneScreenApp, releaseExport, webFigures } from '../bench_exports.mjs';
+import { createOneScreenApp, kib, releaseExport, webFigures } from '../bench_exports.mjs';
 
 import { root, scratchDir } from './build_helpers.mjs';
 
 const ENTRY_LIMIT = 3.5;
 const FONT_LIMIT = 200 * 1024;
-
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /** A web export laid out by hand: { relative path: text }. */
 function exportOf(files) {
