@@ -1,4 +1,7 @@
-/** Realistic content answers of more than 1 MB, with the integer-like keys the service sends. */
+/**
+ * Content answers with the integer-like keys the service sends: large ones of more than 1 MB, and
+ * ones the size the services answer with (a team's season, the short standings).
+ */
 
 const MONTHS = [
   'Июль',
@@ -56,10 +59,10 @@ function orderedObject(entries: [string, unknown][]): string {
   return `{${entries.map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`).join(',')}}`;
 }
 
-export function matchListAnswer(): string {
+export function matchListAnswer(matchesPerMonth = 240): string {
   const months = MONTHS.map((monthName, m) => ({
     monthName,
-    matches: Array.from({ length: 240 }, (_, i) => match(m * 240 + i)),
+    matches: Array.from({ length: matchesPerMonth }, (_, i) => match(m * matchesPerMonth + i)),
   }));
   const yearList = Object.entries(years()).sort(([a], [b]) => Number(b) - Number(a));
   return (
@@ -101,17 +104,17 @@ const row = (place: number) => ({
   logoSvg: `/upload/clubs/${place}.svg`,
 });
 
-export function standingsAnswer(): string {
+export function standingsAnswer({ matchesPerMonth = 160, statsPerKind = 500 } = {}): string {
   const seasons = Object.entries(years()).map(([key, y]): [string, unknown] => [
     key,
     { id: y.id, name: y.name, code: y.code },
   ]);
   const olympics = MONTHS.map((monthName, m) => ({
     monthName,
-    matches: Array.from({ length: 160 }, (_, i) => match(m * 160 + i)),
+    matches: Array.from({ length: matchesPerMonth }, (_, i) => match(m * matchesPerMonth + i)),
   }));
   const stats = (kind: string) =>
-    Array.from({ length: 500 }, (_, i) => ({
+    Array.from({ length: statsPerKind }, (_, i) => ({
       stat: String(30 - (i % 30)),
       player: player(i),
       text: kind,

@@ -1,7 +1,8 @@
 /**
- * Decoding cost of large content answers: the engine's JSON.parse alone, our order-keeping
- * decoding, and reading the decoded answer into records. Runs unchanged on Node and on the
- * phones' engine (no `performance`, no console there).
+ * Decoding cost of content answers, large ones and ones the size the services send: the engine's
+ * JSON.parse alone, our order-keeping decoding, and reading the decoded answer into records.
+ * Runs unchanged on Node and on the phones' engine (no `performance`, no console there). Prints
+ * one JSON line per answer; scripts/bench_decode.mjs runs it in several processes.
  */
 import { decodeJson } from '@/providers/api/http/json_decoder';
 import { GamesResponseModel } from '@/providers/models/zel_api/games_response_model';
@@ -48,13 +49,14 @@ function bench(
   const decode = time(() => decodeJson(text));
   const decoded = decodeJson(text);
   const reading = time(() => read(decoded));
-  const thousands = Math.round(text.length / 1000);
-  out(
-    `${name} (${thousands}k characters): JSON.parse ${parse.toFixed(2)} ms, decodeJson ${decode.toFixed(2)} ms ` +
-      `= ${(decode / parse).toFixed(2)}x; reading into records ${reading.toFixed(2)} ms ` +
-      `(decode + read = ${((decode + reading) / parse).toFixed(2)}x JSON.parse)`,
-  );
+  out(JSON.stringify({ name, characters: text.length, parse, decode, read: reading }));
 }
 
-bench('match list', matchListAnswer(), (value) => GamesResponseModel.fromJson(value));
-bench('standings', standingsAnswer(), (value) => TableResponseModel.fromJson(value));
+const readGames = (value: ReturnType<typeof decodeJson>) => GamesResponseModel.fromJson(value);
+const readTable = (value: ReturnType<typeof decodeJson>) => TableResponseModel.fromJson(value);
+
+// A team's season of matches and the standings with the top five of each list, as served.
+bench('match list, as served', matchListAnswer(4), readGames);
+bench('standings, as served', standingsAnswer({ matchesPerMonth: 0, statsPerKind: 5 }), readTable);
+bench('match list, large', matchListAnswer(), readGames);
+bench('standings, large', standingsAnswer(), readTable);
