@@ -4,9 +4,10 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppLoader } from '@/ui/widgets/app_loader';
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 
 import { ModalSheet } from './modal_sheet';
@@ -56,7 +57,10 @@ function pageScreen(name: PageRouteName): ComponentType<ScreenProps> {
     // The route's name marks its screen for the browser tests, whatever the page draws.
     return (
       <View style={styles.page} testID={`route-${name}`}>
-        <ScreenServices>{page}</ScreenServices>
+        <ScreenServices>
+          {/* On the web a page's module is a chunk of its own, loaded when its route first shows. */}
+          <Suspense fallback={<AppLoader />}>{page}</Suspense>
+        </ScreenServices>
       </View>
     );
   }
