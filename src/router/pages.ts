@@ -36,7 +36,7 @@ import {
   TicketPurchasePage,
   TicketsTabPage,
   WelcomePage,
-} from './lazy_pages';
+} from './lazy_screens';
 import {
   loginArgs,
   matchDetailsArgs,

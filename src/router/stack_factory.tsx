@@ -86,7 +86,9 @@ function SheetScreen({ route }: ScreenProps) {
   return (
     <ScreenServices>
       <ModalSheet expand={request.expand} onDismissed={remove}>
-        <SheetContent request={request} />
+        <Suspense fallback={<AppLoader />}>
+          <SheetContent request={request} />
+        </Suspense>
       </ModalSheet>
     </ScreenServices>
   );

@@ -31,10 +31,12 @@ import type { OnboardingPage as OnboardingPageModule } from '@/ui/onboarding/onb
 import type { RegistrationPage as RegistrationPageModule } from '@/ui/registration/registration_page';
 import type { WelcomePage as WelcomePageModule } from '@/ui/registration/welcome_page';
 
+import type { PlayerDetailsWidget as PlayerDetailsWidgetModule } from '@/ui/home/tabs/menu/team/player_details/player_details_widget';
+
 import { onFirstRender, type PageProps } from './on_first_render';
 
-// The screens that the first screen does not show: each module is evaluated when its route first
-// renders, not at start. The web variant makes each an async chunk.
+// The screens and sheets that the first screen does not show: each module is evaluated when it
+// first renders, not at start. The web variant makes each an async chunk.
 export const TableDetailsPage = onFirstRender<PageProps<typeof TableDetailsPageModule>>(
   () => require('@/ui/home/tabs/main/table_details/table_details_page').TableDetailsPage,
 );
@@ -128,4 +130,8 @@ export const RegistrationPage = onFirstRender<PageProps<typeof RegistrationPageM
 );
 export const WelcomePage = onFirstRender<PageProps<typeof WelcomePageModule>>(
   () => require('@/ui/registration/welcome_page').WelcomePage,
+);
+export const PlayerDetailsWidget = onFirstRender<PageProps<typeof PlayerDetailsWidgetModule>>(
+  () =>
+    require('@/ui/home/tabs/menu/team/player_details/player_details_widget').PlayerDetailsWidget,
 );

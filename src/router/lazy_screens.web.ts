@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-// The screens that the first screen does not show, each an async chunk loaded when its route
+// The screens and sheets that the first screen does not show, each an async chunk loaded when it
 // first renders.
 export const TableDetailsPage = lazy(() =>
   import('@/ui/home/tabs/main/table_details/table_details_page').then((module) => ({
@@ -139,4 +139,9 @@ export const RegistrationPage = lazy(() =>
 );
 export const WelcomePage = lazy(() =>
   import('@/ui/registration/welcome_page').then((module) => ({ default: module.WelcomePage })),
+);
+export const PlayerDetailsWidget = lazy(() =>
+  import('@/ui/home/tabs/menu/team/player_details/player_details_widget').then((module) => ({
+    default: module.PlayerDetailsWidget,
+  })),
 );
