@@ -4,10 +4,9 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLoader } from '@/ui/widgets/app_loader';
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 
 import { ModalSheet } from './modal_sheet';
@@ -57,10 +56,7 @@ function pageScreen(name: PageRouteName): ComponentType<ScreenProps> {
     // The route's name marks its screen for the browser tests, whatever the page draws.
     return (
       <View style={styles.page} testID={`route-${name}`}>
-        <ScreenServices>
-          {/* On the web a page's module is a chunk of its own, loaded when its route first shows. */}
-          <Suspense fallback={<AppLoader />}>{page}</Suspense>
-        </ScreenServices>
+        <ScreenServices>{page}</ScreenServices>
       </View>
     );
   }
@@ -86,9 +82,7 @@ function SheetScreen({ route }: ScreenProps) {
   return (
     <ScreenServices>
       <ModalSheet expand={request.expand} onDismissed={remove}>
-        <Suspense fallback={<AppLoader />}>
-          <SheetContent request={request} />
-        </Suspense>
+        <SheetContent request={request} />
       </ModalSheet>
     </ScreenServices>
   );
