@@ -62,6 +62,6 @@ jest.mock('@appmetrica/react-native-analytics', () => ({
 // On a clean clone the first render of a screen file transforms much of React Native lazily,
 // inside the test; on a machine loaded by other builds a first render or the router's ready
 // state can take many seconds. Waits end on their condition, so a passing suite loses nothing;
-// each wait still ends well inside the test's own limit, so a failure names what it waited for.
+// each wait still ends well inside the test's own limit (jest.config.js), so a failure names
+// what it waited for.
 configure({ asyncUtilTimeout: 20_000 });
-jest.setTimeout(60_000);

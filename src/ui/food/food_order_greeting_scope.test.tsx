@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settingsRepositoryToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
@@ -91,7 +91,8 @@ describe('FoodOrderGreetingScope', () => {
       fireEvent.press(within(greeting()!).getByRole('button', { name: 'Заказать' })),
     );
     expect(settings.showFoodOrderGreeting).toBe(false);
-    expect(rootStack()).toEqual(['HomeRoute', 'LoginRoute']);
+    // The greeting leaves after its slide, which a loaded machine can hold past the press.
+    await waitFor(() => expect(rootStack()).toEqual(['HomeRoute', 'LoginRoute']));
 
     await navigate(() => fireEvent.press(screen.getByText(/^LoginPage/)));
     expect(rootStack()).toEqual(['HomeRoute', 'FoodOrderRoute']);
