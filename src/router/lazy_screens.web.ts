@@ -1,7 +1,9 @@
 import { whenLoaded } from './when_loaded';
 
 // The screens and sheets that the first screen does not show, each an async chunk fetched when it
-// first renders.
+// first renders. Modules that two chunks share are loaded at start, so the screens that show the
+// service's HTML share one chunk, and with it the renderer.
+const articles = () => import('./article_screens');
 export const TableDetailsPage = whenLoaded('TableDetailsPage', () =>
   import('@/ui/home/tabs/main/table_details/table_details_page').then(
     (module) => module.TableDetailsPage,
@@ -51,23 +53,15 @@ export const NewsPage = whenLoaded('NewsPage', () =>
   import('@/ui/home/tabs/main/news/news_page').then((module) => module.NewsPage),
 );
 export const NewsDetailsPage = whenLoaded('NewsDetailsPage', () =>
-  import('@/ui/home/tabs/main/news_details/news_details_page').then(
-    (module) => module.NewsDetailsPage,
-  ),
+  articles().then((module) => module.NewsDetailsPage),
 );
 export const MatchDetailsPage = whenLoaded('MatchDetailsPage', () =>
-  import('@/ui/home/tabs/matches/match_details/match_details_page').then(
-    (module) => module.MatchDetailsPage,
-  ),
+  articles().then((module) => module.MatchDetailsPage),
 );
 export const PlayerDetailsPage = whenLoaded('PlayerDetailsPage', () =>
-  import('@/ui/home/tabs/menu/team/player_details/player_details_page').then(
-    (module) => module.PlayerDetailsPage,
-  ),
+  articles().then((module) => module.PlayerDetailsPage),
 );
-export const TeamPage = whenLoaded('TeamPage', () =>
-  import('@/ui/home/tabs/menu/team/team_page').then((module) => module.TeamPage),
-);
+export const TeamPage = whenLoaded('TeamPage', () => articles().then((module) => module.TeamPage));
 export const ChangePasswordPage = whenLoaded('ChangePasswordPage', () =>
   import('@/ui/forget_password/change_password_page').then((module) => module.ChangePasswordPage),
 );
@@ -106,12 +100,8 @@ export const WelcomePage = whenLoaded('WelcomePage', () =>
   import('@/ui/registration/welcome_page').then((module) => module.WelcomePage),
 );
 export const TextTranslationPageWrapper = whenLoaded('TextTranslationPageWrapper', () =>
-  import('@/ui/home/tabs/matches/text_translation/text_translation_page_wrapper').then(
-    (module) => module.TextTranslationPageWrapper,
-  ),
+  articles().then((module) => module.TextTranslationPageWrapper),
 );
 export const PlayerDetailsWidget = whenLoaded('PlayerDetailsWidget', () =>
-  import('@/ui/home/tabs/menu/team/player_details/player_details_widget').then(
-    (module) => module.PlayerDetailsWidget,
-  ),
+  articles().then((module) => module.PlayerDetailsWidget),
 );
