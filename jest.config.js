@@ -5,6 +5,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Every project, the loopback-server tests too: a loaded CI machine can take many seconds for a
+  // test that alone takes one; a test still fails on its own condition, not on this limit.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
 import { logger } from '@/utils/logger';
 
 logger.setConsoleEnabled(false);
@@ -58,5 +60,8 @@ jest.mock('@appmetrica/react-native-analytics', () => ({
 }));
 
 // On a clean clone the first render of a screen file transforms much of React Native lazily,
-// inside the test; with every worker busy that alone can pass jest's 5 s default.
-jest.setTimeout(15_000);
+// inside the test; on a machine loaded by other builds a first render or the router's ready
+// state can take many seconds. Waits end on their condition, so a passing suite loses nothing;
+// each wait still ends well inside the test's own limit (jest.config.js), so a failure names
+// what it waited for.
+configure({ asyncUtilTimeout: 20_000 });

@@ -1,40 +1,42 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
 import { MainTabPage } from '@/ui/home/tabs/main/main_tab_page';
-import { TableDetailsPage } from '@/ui/home/tabs/main/table_details/table_details_page';
-import { MatchesTabPage } from '@/ui/home/tabs/matches/matches_tab_page';
-import { SettingsPage } from '@/ui/home/tabs/menu/settings/settings_page';
-import { MyTicketsPage } from '@/ui/home/tabs/menu/my_tickets/my_tickets_page';
-import { StoreTabPage } from '@/ui/home/tabs/store/store_tab_page';
-import { TicketPurchasePage } from '@/ui/home/tabs/tickets/purchase/ticket_purchase_page';
-import { TicketsTabPage } from '@/ui/home/tabs/tickets/tickets_tab_page';
-import { CartPageWrapper } from '@/ui/food/cart/cart_page_wrapper';
-import { FoodDetailsPageWrapper } from '@/ui/food/food_details/food_details_page_wrapper';
 import { FoodWrapperPage } from '@/ui/food/food_wrapper_page';
-import { OrderFoodPage } from '@/ui/food/order_food/order_food_page';
-import { OrderDetailsPage } from '@/ui/food/order_history/order_details_page';
-import { OrderHistoryPage } from '@/ui/food/order_history/order_history_page';
-import { FoodPaymentPage } from '@/ui/food/payment/food_payment_page';
 import { paymentAddresses } from '@/ui/food/payment/payment_addresses';
-import { NewsPage } from '@/ui/home/tabs/main/news/news_page';
-import { NewsDetailsPage } from '@/ui/home/tabs/main/news_details/news_details_page';
-import { MatchDetailsPage } from '@/ui/home/tabs/matches/match_details/match_details_page';
-import { TextTranslationPageWrapper } from '@/ui/home/tabs/matches/text_translation/text_translation_page_wrapper';
-import { PlayerDetailsPage } from '@/ui/home/tabs/menu/team/player_details/player_details_page';
-import { TeamPage } from '@/ui/home/tabs/menu/team/team_page';
-import { ChangePasswordPage } from '@/ui/forget_password/change_password_page';
-import { CodeInputPage } from '@/ui/forget_password/code_input_page';
-import { SendCodeToEmailPage } from '@/ui/forget_password/send_code_to_email_page';
-import { AboutClubPage } from '@/ui/home/tabs/menu/about_club_page';
-import { ProfileDataPage } from '@/ui/home/tabs/menu/current_user/profile_data_page';
-import { MenuTabPage } from '@/ui/home/tabs/menu/menu_tab_page';
-import { LoginPage } from '@/ui/login/login_page';
-import { OnboardingFinishPage } from '@/ui/onboarding/onboarding_finish_page';
-import { OnboardingPage } from '@/ui/onboarding/onboarding_page';
-import { RegistrationPage } from '@/ui/registration/registration_page';
-import { WelcomePage } from '@/ui/registration/welcome_page';
 import { SplashPage } from '@/ui/splash/splash_page';
 
+import {
+  AboutClubPage,
+  CartPageWrapper,
+  ChangePasswordPage,
+  CodeInputPage,
+  FoodDetailsPageWrapper,
+  FoodPaymentPage,
+  LoginPage,
+  MatchDetailsPage,
+  MatchesTabPage,
+  MenuTabPage,
+  MyTicketsPage,
+  NewsDetailsPage,
+  NewsPage,
+  OnboardingFinishPage,
+  OnboardingPage,
+  OrderDetailsPage,
+  OrderFoodPage,
+  OrderHistoryPage,
+  PlayerDetailsPage,
+  ProfileDataPage,
+  RegistrationPage,
+  SendCodeToEmailPage,
+  SettingsPage,
+  StoreTabPage,
+  TableDetailsPage,
+  TeamPage,
+  TextTranslationPageWrapper,
+  TicketPurchasePage,
+  TicketsTabPage,
+  WelcomePage,
+} from './lazy_screens';
 import {
   loginArgs,
   matchDetailsArgs,

@@ -132,21 +132,26 @@ export class RootRouter {
   showSheet<T>(content: SheetContent<T>, options: SheetOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const request = SheetRequest.create(content, options, resolve);
-      const target = this.navigatorFor([SHEET_ROUTE]);
-      if (target === undefined) {
-        logger.error('A sheet was requested where no stack can show it');
-        request.closed();
-        return;
-      }
-      const partial: PartialRoute = {
-        name: SHEET_ROUTE,
-        params: { [HANDOVER_PARAM]: this.handover.open(request) },
-      };
-      void this.completionOf(partial).then(() => request.closed());
-      this.dispatch({ ...StackActions.push(SHEET_ROUTE, partial.params), target: target.key }, [
-        partial,
-      ]);
+      // A screen of the first state can fail its load before the container has any stack.
+      this.whenReady(() => this.presentSheet(request));
     });
+  }
+
+  private presentSheet(request: SheetRequest): void {
+    const target = this.navigatorFor([SHEET_ROUTE]);
+    if (target === undefined) {
+      logger.error('A sheet was requested where no stack can show it');
+      request.closed();
+      return;
+    }
+    const partial: PartialRoute = {
+      name: SHEET_ROUTE,
+      params: { [HANDOVER_PARAM]: this.handover.open(request) },
+    };
+    void this.completionOf(partial).then(() => request.closed());
+    this.dispatch({ ...StackActions.push(SHEET_ROUTE, partial.params), target: target.key }, [
+      partial,
+    ]);
   }
 
   /** The tab router around the anchor (or the focused screen), if there is one. */

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/platform/state/react';
@@ -93,4 +94,11 @@ export function SheetOpeningPage({ name }: { name: string }) {
 export function SignInStatePage() {
   const state = useHolderState(useHolder(authBlocContext));
   return <Text>Splash sees {state.toString()}</Text>;
+}
+
+/** A placeholder page whose load fails at once: it asks for the shared error sheet on mount. */
+export function FailingLoadPage({ name }: { name: string }) {
+  const dialogs = useErrorDialog();
+  useEffect(() => dialogs.showErrorDialog(), [dialogs]);
+  return <Text>{name}</Text>;
 }

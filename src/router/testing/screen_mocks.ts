@@ -2,8 +2,8 @@
 // by name, and the real ones need services of their own. Import this module before anything
 // that loads the route table.
 
-// The main tab stays the route placeholder, which the sheet tests turn into a page that opens
-// sheets.
+// The main and matches tabs stay the route placeholder, which the sheet tests turn into a page
+// that opens sheets.
 jest.mock('@/ui/home/tabs/main/main_tab_page', () => ({
   MainTabPage: require('@/router/testing/page_mocks').placeholderPage('MainTabRoute'),
 }));
@@ -17,7 +17,7 @@ jest.mock('@/ui/home/tabs/main/news_details/news_details_page', () => ({
   NewsDetailsPage: require('@/router/testing/page_mocks').namedPage('NewsDetailsRoute'),
 }));
 jest.mock('@/ui/home/tabs/matches/matches_tab_page', () => ({
-  MatchesTabPage: require('@/router/testing/page_mocks').namedPage('MatchesTabRoute'),
+  MatchesTabPage: require('@/router/testing/page_mocks').placeholderPage('MatchesTabRoute'),
 }));
 jest.mock('@/ui/home/tabs/matches/match_details/match_details_page', () => ({
   MatchDetailsPage: require('@/router/testing/page_mocks').namedPage('MatchDetailsRoute'),

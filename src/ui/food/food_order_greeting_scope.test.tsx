@@ -101,7 +101,7 @@ describe('FoodOrderGreetingScope', () => {
       fireEvent.press(within(greeting()!).getByRole('button', { name: 'Заказать' })),
     );
     expect(settings.showFoodOrderGreeting).toBe(false);
-    // The sheet leaves the stack once it has slid away.
+    // The greeting leaves after its slide, which a loaded machine can hold past the press.
     await waitFor(() => expect(rootStack()).toEqual(['HomeRoute', 'LoginRoute']));
 
     await navigate(() => fireEvent.press(screen.getByText(/^LoginPage/)));

@@ -1,6 +1,5 @@
+import { MatchDetailsPage } from '@/router/lazy_screens';
 import type { RootRouter } from '@/router/root_router';
-
-import { MatchDetailsPage } from './match_details_page';
 
 /** Opens the match report as a sheet over the caller's tab; does not wait for it to close. */
 export function showMatchDetailsInBottomSheet(

@@ -1,6 +1,5 @@
+import { PlayerDetailsWidget } from '@/router/lazy_screens';
 import type { RootRouter } from '@/router/root_router';
-
-import { PlayerDetailsWidget } from './player_details_widget';
 
 /** Opens a player's profile as a sheet over the caller's screen. */
 export function showPlayerDetailsInDialog(router: Pick<RootRouter, 'showSheet'>, id: string): void {
