@@ -19,6 +19,11 @@ function settingsVersion() {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsVersion()}`;
+// Russian texts as UTF-8 rather than \u escapes: a third of the start's text is Cyrillic.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 // The state-holder log names the classes of events and states. Only development builds write
 // the log, unminified; of the minified ones only the browser tests' build reads it back.

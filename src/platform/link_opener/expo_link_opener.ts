@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import type { LinkOpener } from './link_opener';
 
-/** Serves native and web builds: on the web both libraries open a browser window. */
+/** The phones' link opener: web pages in the in-app browser view, the rest by the system. */
 export const expoLinkOpener: LinkOpener = {
   async openInBrowser(url: string): Promise<void> {
     await openBrowserAsync(url);

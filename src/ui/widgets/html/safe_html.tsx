@@ -1,31 +1,17 @@
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator } from 'react-native';
-
-import { accessibilityLabels } from '../../l10n/accessibility_labels';
-import { palette } from '../theme/palette';
-import type { SafeHtmlProps } from './html_body';
+import { HtmlBody, type SafeHtmlProps } from './html_body';
 import { HtmlErrorBoundary } from './html_error_boundary';
 
 export type { SafeHtmlProps } from './html_body';
 
-// The renderer and its dependencies are a large part of the code, and only three screens use
-// them: on the web they are a chunk of their own, loaded with the first body shown.
-const HtmlBody = lazy(() => import('./html_body').then(({ HtmlBody }) => ({ default: HtmlBody })));
+// Only the screens that the router loads on first show draw bodies, so the renderer comes with
+// them: on the web in their one chunk, on phones when their module is first required. A chunk
+// of its own would share the entity decoder with theirs, which puts it into the start.
 
 /** An HTML body of the services, drawn safely (see `HtmlBody`). */
 export function SafeHtml(props: SafeHtmlProps) {
   return (
     <HtmlErrorBoundary>
-      <Suspense
-        fallback={
-          <ActivityIndicator
-            color={palette.accent}
-            accessibilityLabel={accessibilityLabels.loading}
-          />
-        }
-      >
-        <HtmlBody {...props} />
-      </Suspense>
+      <HtmlBody {...props} />
     </HtmlErrorBoundary>
   );
 }

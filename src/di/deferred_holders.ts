@@ -1,0 +1,19 @@
+import type { PhoneFacilities } from '@/platform/facilities/phone_facilities';
+import type { ServiceLocator } from '@/platform/locator/service_locator';
+
+import { registerArticleHolders } from './article_holders';
+import { registerScreenHolders } from './screen_holders';
+
+/** Registers the holders of the screens that the first screen does not show. */
+export function registerDeferredHolders(
+  locator: ServiceLocator,
+  facilities: PhoneFacilities,
+): void {
+  registerScreenHolders(locator, facilities);
+  registerArticleHolders(locator, facilities);
+}
+
+/** On phones every holder is registered at start; only the web build registers a chunk's. */
+export function registerLoadedHolders(
+  _register: (locator: ServiceLocator, facilities: PhoneFacilities) => void,
+): void {}
