@@ -6,6 +6,8 @@ import { after, before, test } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from './demo_process.mjs';
+
 export const baseUrl = process.env.KERVA_E2E_URL ?? 'http://127.0.0.1:8788';
 const artifacts = join(__dirname, 'artifacts');
 
@@ -15,14 +17,7 @@ before(async () => {
   browser = await chromium.launch({
     executablePath: process.env.KERVA_CHROMIUM,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
 });
 

@@ -1,25 +1,15 @@
 // Builds the test web export, starts the demo services on it and runs the browser tests.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from './chromium.mjs';
+import { freePort, startDemo } from './demo_process.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The services' address is built into the export, so the port is chosen before the build.
-async function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 const port = Number(process.env.KERVA_E2E_PORT ?? (await freePort()));
 const outDir = join(root, 'dist-e2e');
@@ -65,25 +55,12 @@ if (build.status !== 0) {
   console.error('The web export for the browser tests failed.');
   process.exit(1);
 }
-const server = spawn(
-  'npx',
-  ['tsx', 'demo/server.ts', '--port', String(port), '--static', outDir, '--test-controls'],
-  // Its own process group, so that stopping it also stops the node process tsx starts.
-  { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
-};
-process.on('exit', stopServer);
-await new Promise((resolve, reject) => {
-  server.once('exit', (code) => reject(new Error(`The demo server stopped (${code}).`)));
-  server.stdout.on('data', (chunk) => {
-    if (String(chunk).includes('http://')) resolve();
-  });
+const server = await startDemo({
+  tree: root,
+  port,
+  staticDir: outDir,
+  args: ['--test-controls'],
+  echoErrors: true,
 });
 
 // Files named on the command line run alone; by default every browser test runs.
@@ -103,5 +80,5 @@ const run = spawnSync(
     env: { ...process.env, KERVA_E2E_URL: `http://127.0.0.1:${port}`, KERVA_CHROMIUM: chromium },
   },
 );
-stopServer();
+server.stop();
 process.exit(run.status ?? 1);

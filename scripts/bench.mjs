@@ -80,7 +80,11 @@ const servers = [];
 try {
   for (const target of targets) {
     // The one-screen app is served by this tree's demo server too: the same host for all.
-    const server = await startDemo(target.tree, target.port, target.webDir);
+    const server = await startDemo({
+      tree: target.tree,
+      port: target.port,
+      staticDir: target.webDir,
+    });
     servers.push(server);
     Object.assign(target, { url: server.url, firstPaint: [], secondVisit: [], heap: [] });
   }

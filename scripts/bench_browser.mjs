@@ -1,23 +1,14 @@
 // Browser figures of a web export served by the demo server, in the system chromium: first paint
 // on a slow link, the time until the first screen shows its content on a second visit, and the
 // JS heap once it has.
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
-import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { CHROMIUM_ARGS } from '../e2e/demo_process.mjs';
 
-// As the browser tests launch it.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { freePort, startDemo } from '../e2e/demo_process.mjs';
+
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const SLOW_LINK = {
@@ -27,46 +18,6 @@ const SLOW_LINK = {
   uploadThroughput: 750_000 / 8,
 };
 const LOAD_LIMIT_MS = 180_000;
-
-export async function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-/** The demo server of `tree` on `port`, serving `staticDir`; resolves once it listens. */
-export async function startDemo(tree, port, staticDir) {
-  const server = spawn(
-    path.join(tree, 'node_modules/.bin/tsx'),
-    ['demo/server.ts', '--port', String(port), '--static', staticDir],
-    // Its own process group, so that stopping it also stops the node process tsx starts.
-    { cwd: tree, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
-  );
-  let errors = '';
-  server.stderr.on('data', (chunk) => (errors += chunk));
-  const stop = () => {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // Already gone.
-    }
-  };
-  process.on('exit', stop);
-  await new Promise((resolve, reject) => {
-    server.once('exit', (code) =>
-      reject(new Error(`The demo server of ${tree} stopped (${code}):\n${errors}`)),
-    );
-    server.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('http://')) resolve();
-    });
-  });
-  return { url: `http://127.0.0.1:${port}/`, stop };
-}
 
 export async function launchChromium() {
   const executablePath = findChromium();
