@@ -24,6 +24,7 @@ import {
   signInAsDemoFan,
   storedDemoSignIn,
   textbox,
+  signOutFromMenu,
   wrongCode,
 } from './account_helpers';
 import { appTest } from './harness';
@@ -267,10 +268,7 @@ appTest(
     assert.equal(pathOf(page), '/home/menu/profile');
 
     await button(page, 'Назад').click();
-    await button(page, 'Выйти').click();
-    await page.getByText('Вы действительно хотите выйти?', { exact: true }).waitFor();
-    await button(page, 'Выйти').last().click();
-    await page.getByText('Войдите в профиль', { exact: true }).waitFor();
+    await signOutFromMenu(page);
     assert.deepEqual(await secureStore(page), {});
   },
 );

@@ -50,6 +50,14 @@ export async function signInAsDemoFan(page: Page): Promise<void> {
 }
 
 /** Opens the menu tab from home. */
+/** Signs out from the menu tab, through the confirmation dialog. */
+export async function signOutFromMenu(page: Page): Promise<void> {
+  await button(page, 'Выйти').click();
+  await page.getByText('Вы действительно хотите выйти?', { exact: true }).waitFor();
+  await button(page, 'Выйти').last().click();
+  await page.getByText('Войдите в профиль', { exact: true }).waitFor();
+}
+
 export async function openMenuTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Меню', exact: true }).click();
   await button(page, 'Поддержка').waitFor();

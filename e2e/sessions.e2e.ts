@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { button, openMenuTab, signInAsDemoFan, textbox } from './account_helpers';
+import { button, openMenuTab, signInAsDemoFan, signOutFromMenu, textbox } from './account_helpers';
 import {
   addFault,
   appLog,
@@ -46,10 +46,7 @@ appTest(
     await button(page, 'Мои билеты').click();
     await waitForRequests(REFRESH, 1);
     await button(page, 'Назад').click();
-    await button(page, 'Выйти').click();
-    await page.getByText('Вы действительно хотите выйти?', { exact: true }).waitFor();
-    await button(page, 'Выйти').last().click();
-    await page.getByText('Войдите в профиль', { exact: true }).waitFor();
+    await signOutFromMenu(page);
     assert.deepEqual(await secureStore(page), {});
     // The refresh is still out: otherwise this road would not test a late answer.
     assert.equal(await refusedListLogged(page), false);

@@ -22,6 +22,14 @@ function renderHtml(html: string, props: Partial<Parameters<typeof SafeHtml>[0]>
 }
 
 describe('SafeHtml', () => {
+  let entries: LogEntry[];
+  let stop: () => void;
+  beforeEach(() => {
+    entries = [];
+    stop = logger.listen((entry) => entries.push(entry));
+  });
+  afterEach(() => stop());
+
   it('shows text but nothing of code, styles, frames or objects', () => {
     renderHtml(
       '<p>Начало<script>alert("s")</script></p><style>p{color:red}</style>' +
@@ -81,14 +89,6 @@ describe('SafeHtml', () => {
   });
 
   describe('a picture that fails to load', () => {
-    let entries: LogEntry[];
-    let stop: () => void;
-    beforeEach(() => {
-      entries = [];
-      stop = logger.listen((entry) => entries.push(entry));
-    });
-    afterEach(() => stop());
-
     it('is logged once per address, without its query', () => {
       renderHtml(
         '<img src="/broken.png?token=secret"><img src="/broken.png?v=2"><img src="/x.png">',
@@ -104,14 +104,6 @@ describe('SafeHtml', () => {
   });
 
   describe('links', () => {
-    let entries: LogEntry[];
-    let stop: () => void;
-    beforeEach(() => {
-      entries = [];
-      stop = logger.listen((entry) => entries.push(entry));
-    });
-    afterEach(() => stop());
-
     it.each([
       'https://club.test/a?b=1',
       'http://club.test/',
