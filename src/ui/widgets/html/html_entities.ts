@@ -1,10 +1,9 @@
-import type * as Entities from 'entities';
+import { decodeHTML } from 'entities';
 
-// The copy the HTML parser's serializer already brings in; an ESM import would add a second one.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const entities: typeof Entities = require('entities');
+// Phones resolve the parser's ESM import of this package and an ESM import here to one copy; a
+// `require` would add the package's CommonJS build as a second one.
 
 /** The text with its HTML entities decoded, as a browser decodes them in a page's text. */
 export function decodeHtmlEntities(text: string): string {
-  return entities.decodeHTML(text);
+  return decodeHTML(text);
 }
