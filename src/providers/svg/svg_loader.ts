@@ -1,3 +1,4 @@
+import { DEFAULT_TIME_LIMIT_MS } from '@/providers/api/http/fetch_http_client';
 import { logger } from '@/utils/logger';
 
 type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
@@ -30,7 +31,7 @@ export interface SvgLoader {
 const DEFAULTS = {
   maxEntries: 100,
   maxLength: 256 * 1024,
-  timeoutMs: 30_000,
+  timeoutMs: DEFAULT_TIME_LIMIT_MS,
   retryAfterMs: 10_000,
 } as const;
 

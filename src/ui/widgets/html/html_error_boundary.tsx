@@ -16,7 +16,7 @@ interface State {
   readonly failed: boolean;
 }
 
-/** A body that fails to draw (or whose renderer fails to load) leaves its screen in place. */
+/** A body that fails to draw leaves its screen in place. */
 export class HtmlErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
 
