@@ -26,6 +26,29 @@ const REFRESHED = json({ status: 'ok', data: NEW_PAIR });
 const REFUSED = json({ status: 'error', errors: [{ message: 'expired' }] }, 403);
 const OK = json({ status: 'ok', data: { id: 1 } });
 
+/** A token store whose reads of these numbers (from 1) wait until all of them are pending. */
+class HeldReads extends FakeTokenRepository {
+  private reads = 0;
+  private arrived = 0;
+  private release: () => void = () => {};
+  private readonly released = new Promise<void>((resolve) => (this.release = resolve));
+
+  constructor(
+    token: JwtToken,
+    private readonly held: readonly number[],
+  ) {
+    super(token);
+  }
+
+  override async getSessionToken() {
+    if (this.held.includes(++this.reads)) {
+      if (++this.arrived === this.held.length) this.release();
+      await this.released;
+    }
+    return super.getSessionToken();
+  }
+}
+
 const isRefresh = (request: RecordedRequest) => request.url.startsWith('/app/fetchRefreshToken/');
 
 let answer: (request: RecordedRequest) => Reply | Promise<Reply>;
@@ -79,23 +102,32 @@ describe('access-token header', () => {
 });
 
 describe('a request refused with 403', () => {
-  it('is repeated once with the new token after one refresh', async () => {
-    serve((token) => (token === 'access-2' ? OK : REFUSED));
-    const response = await client().request(request);
-    expect(response.data).toEqual({ status: 'ok', data: { id: 1 } });
-    expect(trail()).toEqual([
-      '/app/ticketsOrderList/ access-1',
-      '/app/fetchRefreshToken/ access-1',
-      '/app/ticketsOrderList/ access-2',
-    ]);
-    const refresh = server.requests[1];
-    expect(refresh?.url).toBe('/app/fetchRefreshToken/?appToken=app-token&refreshtoken=refresh-1');
-    expect(refresh?.headers.accept).toBe('application/json');
-    expect(server.requests[2]?.url).toBe(server.requests[0]?.url);
-    expect(server.requests[2]?.headers.accept).toBe('application/json');
-    expect(tokens.token).toEqual(new JwtToken('Bearer', 'access-2', 'refresh-2', 7200));
-    expect(signOuts).toBe(0);
-  });
+  it.each<[string, Reply]>([
+    ['an envelope without errors', REFRESHED],
+    // What the service sends on every success.
+    ['an empty errors list', json({ status: 'ok', errors: [], data: NEW_PAIR })],
+  ])(
+    'is repeated once with the new token after one refresh answering %s',
+    async (_case, refreshReply) => {
+      serve((token) => (token === 'access-2' ? OK : REFUSED), refreshReply);
+      const response = await client().request(request);
+      expect(response.data).toEqual({ status: 'ok', data: { id: 1 } });
+      expect(trail()).toEqual([
+        '/app/ticketsOrderList/ access-1',
+        '/app/fetchRefreshToken/ access-1',
+        '/app/ticketsOrderList/ access-2',
+      ]);
+      const refresh = server.requests[1];
+      expect(refresh?.url).toBe(
+        '/app/fetchRefreshToken/?appToken=app-token&refreshtoken=refresh-1',
+      );
+      expect(refresh?.headers.accept).toBe('application/json');
+      expect(server.requests[2]?.url).toBe(server.requests[0]?.url);
+      expect(server.requests[2]?.headers.accept).toBe('application/json');
+      expect(tokens.token).toEqual(new JwtToken('Bearer', 'access-2', 'refresh-2', 7200));
+      expect(signOuts).toBe(0);
+    },
+  );
 
   it('sends an empty refresh token while signed out', async () => {
     tokens.token = null;
@@ -222,6 +254,35 @@ describe('a request refused with 403', () => {
     expect(results.map((r) => r.statusCode)).toEqual([200, 200]);
     expect(server.requests.filter(isRefresh)).toHaveLength(1);
     expect(trail().filter((line) => line.endsWith('access-2'))).toHaveLength(2);
+  });
+
+  it('shares one refresh among refused requests whose token reads are pending together', async () => {
+    // Reads 1 and 2 are the requests' own; 3 and 4 are their refreshes' reads of the stored pair.
+    const reads = new HeldReads(OLD, [3, 4]);
+    tokens = reads;
+    const spent = new Set<string>();
+    answer = (r) => {
+      if (!isRefresh(r)) return r.headers['access-token'] === 'access-2' ? OK : REFUSED;
+      const refreshToken = r.url.split('refreshtoken=')[1] ?? '';
+      // The service takes a refresh token once.
+      if (spent.has(refreshToken)) return REFUSED;
+      spent.add(refreshToken);
+      return REFRESHED;
+    };
+    const store = client();
+    const outcomes = await Promise.all(
+      [store.request(request), store.request(request)].map((pending) =>
+        pending.then(
+          (response) => response.statusCode,
+          (error: unknown) => String(error),
+        ),
+      ),
+    );
+    expect(outcomes).toEqual([200, 200]);
+    expect([...spent]).toEqual(['refresh-1']);
+    expect(server.requests.filter(isRefresh)).toHaveLength(1);
+    expect(trail().filter((line) => line.endsWith('access-2'))).toHaveLength(2);
+    expect(signOuts).toBe(0);
   });
 
   it('is repeated without a refresh when another refresh stored a new token since it was sent', async () => {
