@@ -78,13 +78,24 @@ describe('member order', () => {
       ['2024', 'x', '2023'],
     ],
     ['an object inside an array', '[1,{"a":[{"10":0,"9":0}]}]', [1, 'a', 0], ['10', '9']],
-    ['a name written with escapes', '{"b":0,"\\u0035":1,"3":2}', [], ['b', '5', '3']],
+    [
+      'a year-like name written with escapes',
+      '{"b":0,"\\u00320\\u00325":1,"2024":2}',
+      [],
+      ['b', '2025', '2024'],
+    ],
     ['white space before the colon', '{"7"\n\t :1,"6" :2}', [], ['7', '6']],
     [
       'a text holding the prefix escape',
       '{"\\u0001x":"\\u0001\\u0001","4":1,"3":2}',
       [],
       ['\u0001x', '4', '3'],
+    ],
+    [
+      'objects in several items of an array near the end of a long answer',
+      `{"news":"${'x'.repeat(200)}","table":[{"3":0,"1":0},{"9":0,"8":0},{"5":0,"4":0}]}`,
+      ['table', 0],
+      ['3', '1'],
     ],
     ['a repeated name, first place, last value', '{"3":1,"1":2,"3":3}', [], ['3', '1']],
     [
