@@ -108,14 +108,16 @@ describe('CartBloc', () => {
     expect(uncaught).toEqual([new TypeError('bad answer')]);
   });
 
-  it('drops changes before the basket is read', async () => {
+  it('drops changes before the basket is read, publishing and reporting nothing of them', async () => {
     const service = new BasketService();
     const bloc = new CartBloc(service.repository());
+    const states = recordStates(bloc);
     bloc.add(CartEvent.add('101'));
     bloc.add(CartEvent.removeItem('101'));
     await settle();
     expect(service.changes).toEqual([]);
-    expect(bloc.state).toEqual(cartOf({}));
+    expect(states).toEqual([CartState.loading(), cartOf({})]);
+    expect(uncaught).toEqual([]);
   });
 
   it('twenty quick adds go one after another, each from the previous answer', async () => {
