@@ -31,6 +31,9 @@ describe('imageSourceMatcher', () => {
     ['iframe', { src: 'javascript:alert(1)' }, false],
     ['video', { src: 'https://elsewhere.test/v.mp4' }, false],
     ['embed', { src: '/e.swf' }, false],
+    ['noscript', { src: '/n.png' }, false],
+    ['style', { src: '/s.png' }, false],
+    ['link', { src: '/l.png' }, false],
     ['img', { src: '' }, false],
     ['img', { alt: 'x' }, false],
   ])('%s %j: %s', (name, attribs, expected) => {
@@ -42,6 +45,9 @@ describe('isDroppedNode', () => {
   it.each([
     ['script', { src: '/x.js' }, true],
     ['style', {}, true],
+    ['noscript', { src: '/n.png' }, true],
+    ['style', { src: '/s.png' }, true],
+    ['link', { src: '/l.png' }, true],
     ['iframe', { src: '/frame' }, true],
     ['video', { src: '/v.mp4' }, true],
     ['audio', {}, true],

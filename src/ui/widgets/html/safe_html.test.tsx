@@ -43,11 +43,12 @@ describe('SafeHtml', () => {
     }
   });
 
-  it('draws only images as pictures; frames, media and embeds request nothing', () => {
+  it('draws only images as pictures; frames, media, embeds and code with a source request nothing', () => {
     const { imageUrl } = renderHtml(
       '<img src="/a.png" alt="Стадион"><iframe src="javascript:alert(1)"></iframe>' +
         '<video src="https://elsewhere.test/v.mp4">видео</video><embed src="/e.swf">' +
-        '<audio src="/a.mp3"></audio><img alt="без адреса"><img src="/b.png">',
+        '<audio src="/a.mp3"></audio><noscript src="/n.png"></noscript><style src="/s.png"></style>' +
+        '<link src="/l.png"><img alt="без адреса"><img src="/b.png">',
     );
     expect(imageUrl.mock.calls.map(([src]) => src)).toEqual(['/a.png', '/b.png']);
     const images = screen.getAllByRole('image');
@@ -109,6 +110,8 @@ describe('SafeHtml', () => {
       'http://club.test/',
       'mailto:info@club.test',
       'TEL:+70000000000',
+      'https://club.test:8443/x',
+      'https://club.test/match?t=12:30',
     ])('opens %s', (href) => {
       const { onLinkPress } = renderHtml(`<p><a href="${href}">ссылка</a></p>`);
       fireEvent.press(screen.getByText('ссылка'));
