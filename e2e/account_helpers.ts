@@ -23,6 +23,10 @@ export const textbox = (page: Page, name: string): Locator =>
 export const button = (page: Page, name: string | RegExp): Locator =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
+/** A card of the menu tab, named by its title and then its subtitle. */
+export const menuCard = (page: Page, title: string): Locator =>
+  button(page, new RegExp(`^${title}`));
+
 /** The code field of the code screens. */
 export const codeField = (page: Page): Locator =>
   page.getByRole('textbox', { name: 'Код подтверждения' }).filter({ visible: true });
@@ -49,7 +53,6 @@ export async function signInAsDemoFan(page: Page): Promise<void> {
   await routeScreen(page, 'MainTabRoute').waitFor();
 }
 
-/** Opens the menu tab from home. */
 /** Signs out from the menu tab, through the confirmation dialog. */
 export async function signOutFromMenu(page: Page): Promise<void> {
   await button(page, 'Выйти').click();
@@ -58,9 +61,10 @@ export async function signOutFromMenu(page: Page): Promise<void> {
   await page.getByText('Войдите в профиль', { exact: true }).waitFor();
 }
 
+/** Opens the menu tab from home. */
 export async function openMenuTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Меню', exact: true }).click();
-  await button(page, 'Поддержка').waitFor();
+  await menuCard(page, 'Поддержка').waitFor();
 }
 
 /** Stops the page's clock where it is, so countdowns move only when told. */

@@ -6,4 +6,5 @@ export const accessibilityLabels = {
   hidePassword: 'Скрыть пароль',
   confirmationCode: 'Код подтверждения',
   loading: 'Загрузка',
+  clubLogo: 'Логотип клуба «Керва»',
 } as const;
