@@ -16,6 +16,7 @@ import {
 import {
   button,
   codeField,
+  fillRegistration,
   lastCode,
   menuCard,
   openMenuTab,
@@ -33,18 +34,6 @@ import { appTest } from './harness';
 const REGISTER = '/store/app/register/';
 const RED = 'rgb(230, 70, 70)';
 const NEW_FAN = 'new.fan@example.com';
-
-async function fillRegistration(page: Page, email: string): Promise<void> {
-  await textbox(page, 'Электронная почта').fill(email);
-  await textbox(page, 'Номер телефона').fill('9007654321');
-  await textbox(page, 'Имя').fill('Мария');
-  await textbox(page, 'Фамилия').fill('Иванова');
-  await textbox(page, 'Дата рождения').fill('05061998');
-  await page.getByRole('radio', { name: 'Женщина' }).click();
-  await textbox(page, 'Город').fill('Керва');
-  await textbox(page, 'Пароль').fill('secret1');
-  await textbox(page, 'Повторите пароль').fill('secret1');
-}
 
 const borderColor = (page: Page, name: string) =>
   page.getByRole('radio', { name }).evaluate((tile) => getComputedStyle(tile).borderTopColor);

@@ -44,6 +44,19 @@ export async function shownControls(page: Page): Promise<string[]> {
     );
 }
 
+/** Fills the whole registration form for a new fan with this address. */
+export async function fillRegistration(page: Page, email: string): Promise<void> {
+  await textbox(page, 'Электронная почта').fill(email);
+  await textbox(page, 'Номер телефона').fill('9007654321');
+  await textbox(page, 'Имя').fill('Мария');
+  await textbox(page, 'Фамилия').fill('Иванова');
+  await textbox(page, 'Дата рождения').fill('05061998');
+  await page.getByRole('radio', { name: 'Женщина' }).click();
+  await textbox(page, 'Город').fill('Керва');
+  await textbox(page, 'Пароль').fill('secret1');
+  await textbox(page, 'Повторите пароль').fill('secret1');
+}
+
 /** Signs the demo user in through the login screen and waits for home. */
 export async function signInAsDemoFan(page: Page): Promise<void> {
   await open(page, '/login');
