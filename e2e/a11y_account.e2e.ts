@@ -31,14 +31,36 @@ const errorOf = (field: Locator) =>
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
+/** The autofill hints of the shown fields, by name. */
+async function autofillOf(page: Page, names: readonly string[]): Promise<Record<string, string>> {
+  const hints: Record<string, string> = {};
+  for (const name of names)
+    hints[name] = (await textbox(page, name).getAttribute('autocomplete')) ?? '';
+  return hints;
+}
+
 appTest('the sign-in and registration forms', async ({ page }) => {
   await open(page, '/login');
   await heading(page, 'Вход').waitFor();
   await expectAccessible(page, 'the sign-in screen');
+  assert.deepEqual(await autofillOf(page, ['Электронная почта', 'Пароль']), {
+    'Электронная почта': 'email',
+    Пароль: 'current-password',
+  });
 
   await open(page, '/registration');
   await heading(page, 'Регистрация').waitFor();
   await expectAccessible(page, 'the registration screen');
+  assert.deepEqual(
+    await autofillOf(page, ['Электронная почта', 'Имя', 'Фамилия', 'Пароль', 'Повторите пароль']),
+    {
+      'Электронная почта': 'email',
+      Имя: 'given-name',
+      Фамилия: 'family-name',
+      Пароль: 'new-password',
+      'Повторите пароль': 'new-password',
+    },
+  );
 });
 
 appTest('a field error marks its field and is its description', async ({ page }) => {
@@ -91,6 +113,10 @@ appTest('password recovery: the e-mail, code and new-password screens', async ({
   await button(page, 'Готово').click();
   await textbox(page, 'Повторите пароль').waitFor();
   await expectAccessible(page, 'the new-password screen');
+  assert.deepEqual(await autofillOf(page, ['Пароль', 'Повторите пароль']), {
+    Пароль: 'new-password',
+    'Повторите пароль': 'new-password',
+  });
 });
 
 appTest("the new account's code screen", async ({ page }) => {
@@ -115,6 +141,10 @@ appTest('the menu signed out', async ({ page }) => {
   await open(page, '/home/menu');
   await menuCard(page, 'Поддержка').waitFor();
   await expectAccessible(page, 'the signed-out menu');
+
+  await menuCard(page, 'Поддержка').click();
+  await page.getByText('info@zelkerva.ru', { exact: true }).waitFor();
+  await expectAccessible(page, 'the contacts sheet');
 });
 
 appTest('the menu signed in, its settings and the profile data', async ({ page, context }) => {

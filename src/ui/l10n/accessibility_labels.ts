@@ -7,4 +7,5 @@ export const accessibilityLabels = {
   confirmationCode: 'Код подтверждения',
   loading: 'Загрузка',
   clubLogo: 'Логотип клуба «Керва»',
+  gender: 'Пол',
 } as const;
