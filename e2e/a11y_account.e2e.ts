@@ -131,6 +131,10 @@ appTest('the first-run slides and their finish screen', async ({ page }) => {
   await open(page, '/onboarding');
   await page.getByText('Покупай билеты', { exact: true }).waitFor();
   await expectAccessible(page, 'the onboarding slides');
+  const selectedDots = page.getByRole('tab', { selected: true });
+  assert.deepEqual(await selectedDots.evaluateAll((dots) => dots.map((dot) => dot.ariaLabel)), [
+    'Слайд 1 из 3',
+  ]);
 
   await open(page, '/onboardingFinish');
   await page.getByText('Стань частью команды!', { exact: true }).waitFor();
