@@ -16,7 +16,9 @@ import {
 import {
   button,
   codeField,
+  fillRegistration,
   lastCode,
+  menuCard,
   openMenuTab,
   pauseClock,
   resendButton,
@@ -32,18 +34,6 @@ import { appTest } from './harness';
 const REGISTER = '/store/app/register/';
 const RED = 'rgb(230, 70, 70)';
 const NEW_FAN = 'new.fan@example.com';
-
-async function fillRegistration(page: Page, email: string): Promise<void> {
-  await textbox(page, 'Электронная почта').fill(email);
-  await textbox(page, 'Номер телефона').fill('9007654321');
-  await textbox(page, 'Имя').fill('Мария');
-  await textbox(page, 'Фамилия').fill('Иванова');
-  await textbox(page, 'Дата рождения').fill('05061998');
-  await page.getByRole('radio', { name: 'Женщина' }).click();
-  await textbox(page, 'Город').fill('Керва');
-  await textbox(page, 'Пароль').fill('secret1');
-  await textbox(page, 'Повторите пароль').fill('secret1');
-}
 
 const borderColor = (page: Page, name: string) =>
   page.getByRole('radio', { name }).evaluate((tile) => getComputedStyle(tile).borderTopColor);
@@ -212,26 +202,29 @@ appTest(
 
 const CLUB_CARDS = ['О клубе', 'Команда', 'Поддержка', 'Настройки'];
 
+/** Of the shown controls, those that are or begin with one of `names`, as that name. */
+const controlsNamed = async (page: Page, names: readonly string[]): Promise<string[]> =>
+  (await shownControls(page)).flatMap((label) => names.filter((name) => label.startsWith(name)));
+
 appTest('signed out, the menu offers sign-in and the club entries only', async ({ page }) => {
   await open(page, '/home/menu');
-  await button(page, 'Поддержка').waitFor();
+  await menuCard(page, 'Поддержка').waitFor();
   await page.getByText('Войдите в профиль', { exact: true }).waitFor();
-  const controls = await shownControls(page);
-  assert.deepEqual(
-    controls.filter((label) => ['Войти', ...CLUB_CARDS, 'Мои билеты'].includes(label)),
-    ['Войти', ...CLUB_CARDS],
-  );
+  assert.deepEqual(await controlsNamed(page, ['Войти', ...CLUB_CARDS, 'Мои билеты']), [
+    'Войти',
+    ...CLUB_CARDS,
+  ]);
   for (const absent of ['Выйти', 'Удалить аккаунт']) {
     assert.equal(await button(page, absent).count(), 0, `${absent} shown`);
   }
 
-  await button(page, 'Поддержка').click();
+  await menuCard(page, 'Поддержка').click();
   await page.getByText('+7 (4012) 55-19-61', { exact: true }).waitFor();
   await page.getByText('info@zelkerva.ru', { exact: true }).waitFor();
   await page.keyboard.press('Escape');
 
   await open(page, '/home/menu');
-  await button(page, 'О клубе').click();
+  await menuCard(page, 'О клубе').click();
   await page.getByText('История футбольного клуба', { exact: true }).waitFor();
   assert.equal(pathOf(page), '/home/menu/aboutClub');
 });
@@ -242,14 +235,12 @@ appTest(
     await signInAsDemoFan(page);
     await openMenuTab(page);
     await page.getByText('Алексей', { exact: true }).waitFor();
-    const controls = await shownControls(page);
-    const cards = ['Мои билеты', ...CLUB_CARDS, 'Выйти', 'Удалить аккаунт'];
-    assert.deepEqual(
-      controls.filter((label) => cards.includes(label)),
-      cards,
-    );
+    const cards = ['Алексей', 'Мои билеты', ...CLUB_CARDS, 'Выйти', 'Удалить аккаунт'];
+    assert.deepEqual(await controlsNamed(page, cards), cards);
+    // The header is one control: nothing to press inside it.
+    assert.equal(await page.getByRole('link', { name: 'Ваши данные' }).count(), 0);
 
-    await page.getByRole('link', { name: 'Ваши данные' }).click();
+    await button(page, /^Алексей\s*Ваши данные$/).click();
     await page.getByRole('heading', { name: 'Ваши данные' }).waitFor();
     const values: [string, string][] = [
       ['Электронная почта', DEMO_EMAIL],

@@ -23,6 +23,10 @@ export const textbox = (page: Page, name: string): Locator =>
 export const button = (page: Page, name: string | RegExp): Locator =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
+/** A card of the menu tab, named by its title and then its subtitle. */
+export const menuCard = (page: Page, title: string): Locator =>
+  button(page, new RegExp(`^${title}`));
+
 /** The code field of the code screens. */
 export const codeField = (page: Page): Locator =>
   page.getByRole('textbox', { name: 'Код подтверждения' }).filter({ visible: true });
@@ -40,6 +44,19 @@ export async function shownControls(page: Page): Promise<string[]> {
     );
 }
 
+/** Fills the whole registration form for a new fan with this address. */
+export async function fillRegistration(page: Page, email: string): Promise<void> {
+  await textbox(page, 'Электронная почта').fill(email);
+  await textbox(page, 'Номер телефона').fill('9007654321');
+  await textbox(page, 'Имя').fill('Мария');
+  await textbox(page, 'Фамилия').fill('Иванова');
+  await textbox(page, 'Дата рождения').fill('05061998');
+  await page.getByRole('radio', { name: 'Женщина' }).click();
+  await textbox(page, 'Город').fill('Керва');
+  await textbox(page, 'Пароль').fill('secret1');
+  await textbox(page, 'Повторите пароль').fill('secret1');
+}
+
 /** Signs the demo user in through the login screen and waits for home. */
 export async function signInAsDemoFan(page: Page): Promise<void> {
   await open(page, '/login');
@@ -49,7 +66,6 @@ export async function signInAsDemoFan(page: Page): Promise<void> {
   await routeScreen(page, 'MainTabRoute').waitFor();
 }
 
-/** Opens the menu tab from home. */
 /** Signs out from the menu tab, through the confirmation dialog. */
 export async function signOutFromMenu(page: Page): Promise<void> {
   await button(page, 'Выйти').click();
@@ -58,9 +74,10 @@ export async function signOutFromMenu(page: Page): Promise<void> {
   await page.getByText('Войдите в профиль', { exact: true }).waitFor();
 }
 
+/** Opens the menu tab from home. */
 export async function openMenuTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Меню', exact: true }).click();
-  await button(page, 'Поддержка').waitFor();
+  await menuCard(page, 'Поддержка').waitFor();
 }
 
 /** Stops the page's clock where it is, so countdowns move only when told. */

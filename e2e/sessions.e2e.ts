@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { button, openMenuTab, signInAsDemoFan, signOutFromMenu, textbox } from './account_helpers';
+import {
+  button,
+  menuCard,
+  openMenuTab,
+  signInAsDemoFan,
+  signOutFromMenu,
+  textbox,
+} from './account_helpers';
 import {
   addFault,
   appLog,
@@ -43,7 +50,7 @@ appTest(
     await expireTokens();
     await addFault({ path: REFRESH, latencyMs: SLOW_REFRESH_MS, times: 1 });
 
-    await button(page, 'Мои билеты').click();
+    await menuCard(page, 'Мои билеты').click();
     await waitForRequests(REFRESH, 1);
     await button(page, 'Назад').click();
     await signOutFromMenu(page);
@@ -77,7 +84,7 @@ appTest(
     await expireTokens();
     await addFault({ path: REFRESH, status: 502, response: 'html', times: 1 });
 
-    await button(page, 'Мои билеты').click();
+    await menuCard(page, 'Мои билеты').click();
     await page.getByText('Что-то пошло не так', { exact: true }).waitFor();
     assert.equal(await page.getByText('Войдите, чтобы продолжить').count(), 0);
     assert.deepEqual(await secureStore(page), stored);

@@ -85,12 +85,14 @@ function ChangePasswordView({ email, checkWord }: ChangePasswordPageProps) {
           <View style={styles.fields}>
             <InputPassword
               hint={l10n.password}
+              purpose="new"
               controller={password}
               mustMatch={false}
               onChanged={(text) => (newPassword.current = text)}
             />
             <InputPassword
               hint={l10n.repeatPassword}
+              purpose="new"
               controller={repeatPassword}
               matchController={password}
               mustMatch

@@ -60,8 +60,15 @@ describe('CodeInputPage', () => {
       verifyChangePasswordCode: async () => new ServerError([new ApiError(null, 'Неверный код')]),
     });
     await confirm('0000');
-    expect(screen.getByRole('alert')).toHaveTextContent('Неверный код');
+    const message = screen.getByRole('alert');
+    expect(message).toHaveTextContent('Неверный код');
     expect(screen.queryByText(/был отправлен на/)).toBeNull();
+    // The field says it is wrong and which text says why.
+    const field = screen.getByLabelText('Код подтверждения');
+    expect(field).toHaveProp('aria-invalid', true);
+    expect(field).toHaveProp('accessibilityHint', 'Неверный код');
+    expect(message.props.nativeID).toEqual(expect.any(String));
+    expect(field).toHaveProp('aria-describedby', message.props.nativeID);
     expect(pushed).toEqual([]);
 
     store.on({

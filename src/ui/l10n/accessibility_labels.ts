@@ -6,4 +6,6 @@ export const accessibilityLabels = {
   hidePassword: 'Скрыть пароль',
   confirmationCode: 'Код подтверждения',
   loading: 'Загрузка',
+  clubLogo: 'Логотип клуба «Керва»',
+  gender: 'Пол',
 } as const;

@@ -113,10 +113,17 @@ function LoginView({ onSuccess }: Pick<LoginPageProps, 'onSuccess'>) {
             <View style={styles.logo}>
               <ClubLogo width={75} height={80} />
             </View>
-            <Text style={styles.title}>{l10n.signInTitle}</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {l10n.signInTitle}
+            </Text>
             <InputEmail enabled controller={email} testID="login_email" />
             <View style={styles.gap} />
-            <InputPassword hint={l10n.password} controller={password} testID="login_password" />
+            <InputPassword
+              hint={l10n.password}
+              purpose="current"
+              controller={password}
+              testID="login_password"
+            />
             <ForgotPasswordButton onPress={() => void router.push(SendCodeToEmailRoute())} />
             <ButtonMain
               text={l10n.signIn}

@@ -32,7 +32,7 @@ async function press(label: string): Promise<void> {
 }
 
 function currentSlide(): number {
-  const dots = screen.getAllByRole('button', { name: /^Слайд/ });
+  const dots = screen.getAllByRole('tab', { name: /^Слайд/ });
   return dots.findIndex((dot) => dot.props.accessibilityState?.selected === true);
 }
 
@@ -92,7 +92,8 @@ describe('OnboardingPage', () => {
   it('a tapped dot moves straight to its slide', async () => {
     render(<OnboardingPage />);
 
-    await press('Слайд 3 из 3');
+    fireEvent.press(screen.getByRole('tab', { name: 'Слайд 3 из 3' }));
+    await act(async () => {});
     await wait(400);
 
     expect(currentSlide()).toBe(2);

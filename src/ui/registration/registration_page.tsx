@@ -120,12 +120,14 @@ function RegistrationView() {
             <View style={styles.passwords}>
               <InputPassword
                 hint={l10n.password}
+                purpose="new"
                 controller={password}
                 mustMatch={false}
                 onChanged={(text) => change({ password: text })}
               />
               <InputPassword
                 hint={l10n.repeatPassword}
+                purpose="new"
                 controller={repeatPassword}
                 matchController={password}
                 mustMatch

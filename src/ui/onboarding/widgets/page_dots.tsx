@@ -10,17 +10,20 @@ interface PageDotsProps {
   readonly onDotPressed: (index: number) => void;
 }
 
-/** One dot per page, the current one highlighted, centred below the status bar. */
+/**
+ * One dot per page, the current one highlighted, centred below the status bar. The dots are the
+ * slides' tabs, so the current one is selected on the web too (a button cannot be).
+ */
 export function PageDots({ count, current, onDotPressed }: PageDotsProps) {
   const { top } = useScreenInsets();
   return (
-    <View style={[styles.row, { top: top + 16 }]}>
+    <View style={[styles.row, { top: top + 16 }]} accessibilityRole="tablist">
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityLabel={`Слайд ${index + 1} из ${count}`}
-          accessibilityState={{ selected: index === current }}
+          aria-selected={index === current}
           hitSlop={8}
           onPress={() => onDotPressed(index)}
           style={styles.touch}

@@ -43,12 +43,16 @@ export function PersonalDataFields({
       <InputText
         hint={l10n.name}
         enabled={enabled}
+        autoComplete="given-name"
+        textContentType="givenName"
         initialValue={data.name ?? ''}
         onChanged={(name) => onChanged({ name })}
       />
       <InputText
         hint={l10n.surname}
         enabled={enabled}
+        autoComplete="family-name"
+        textContentType="familyName"
         initialValue={data.surname ?? ''}
         onChanged={(surname) => onChanged({ surname })}
       />

@@ -1,5 +1,6 @@
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
+import { accessibilityLabels } from '@/ui/l10n/accessibility_labels';
 import { interFontFamily } from '@/ui/widgets/theme/app_fonts';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -11,7 +12,13 @@ interface ClubLogoProps {
 /** The club crest, drawn to fill the given box (drawn on a 75 by 80 grid). */
 export function ClubLogo({ width, height }: ClubLogoProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 75 80" accessibilityRole="image">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 75 80"
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabels.clubLogo}
+    >
       <Path
         d="M37.5 2 L71 12 V38 C71 58 56 71 37.5 78 C19 71 4 58 4 38 V12 Z"
         fill={palette.accent}

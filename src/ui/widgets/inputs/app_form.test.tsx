@@ -22,9 +22,10 @@ function Form({ results, phones }: { readonly results: boolean[]; readonly phone
       <InputPhone enabled onChanged={(text) => phones.push(text)} />
       <InputText hint="Имя" enabled />
       <InputBirthDate enabled onChanged={() => {}} />
-      <InputPassword hint="Пароль" controller={password} />
+      <InputPassword hint="Пароль" purpose="new" controller={password} />
       <InputPassword
         hint="Повторите пароль"
+        purpose="new"
         controller={repeat}
         matchController={password}
         mustMatch
@@ -79,6 +80,23 @@ describe('form validation', () => {
     expect(screen.queryByText('Пароли не совпадают')).toBeNull();
   });
 
+  it('ties each message to its field and clears it with the message', () => {
+    renderForm();
+    submit();
+
+    const email = screen.getByLabelText('Электронная почта');
+    const message = screen.getAllByText(REQUIRED)[0];
+    expect(email).toHaveProp('accessibilityHint', REQUIRED);
+    expect(email).toHaveProp('aria-invalid', true);
+    expect(email.props['aria-describedby']).toEqual(message?.props.nativeID);
+    expect(new Set(screen.getAllByText(REQUIRED).map((line) => line.props.nativeID)).size).toBe(6);
+
+    type('Электронная почта', 'fan@mail.ru');
+    expect(email.props.accessibilityHint).toBeUndefined();
+    expect(email).toHaveProp('aria-invalid', false);
+    expect(email.props['aria-describedby']).toBeUndefined();
+  });
+
   it('passes once every field is filled, with only emptiness checked for phone and date', () => {
     const { results, phones } = renderForm();
 
@@ -106,7 +124,9 @@ describe('form validation', () => {
 
 describe('InputPassword', () => {
   it('hides the text until the eye is tapped, and back again', () => {
-    render(<InputPassword hint="Пароль" controller={new TextController('secret')} />);
+    render(
+      <InputPassword hint="Пароль" purpose="current" controller={new TextController('secret')} />,
+    );
     const field = () => screen.getByLabelText('Пароль');
 
     expect(field()).toHaveProp('secureTextEntry', true);
@@ -116,9 +136,18 @@ describe('InputPassword', () => {
     expect(field()).toHaveProp('secureTextEntry', true);
   });
 
+  it.each([
+    ['current', 'current-password', 'password'],
+    ['new', 'new-password', 'newPassword'],
+  ] as const)('offers autofill of a %s password', (purpose, autoComplete, textContentType) => {
+    render(<InputPassword hint="Пароль" purpose={purpose} controller={new TextController()} />);
+    expect(screen.getByLabelText('Пароль')).toHaveProp('autoComplete', autoComplete);
+    expect(screen.getByLabelText('Пароль')).toHaveProp('textContentType', textContentType);
+  });
+
   it('shows what the screen puts into its controller', () => {
     const controller = new TextController('secret');
-    render(<InputPassword hint="Пароль" controller={controller} />);
+    render(<InputPassword hint="Пароль" purpose="current" controller={controller} />);
 
     act(() => controller.clear());
     expect(screen.getByLabelText('Пароль')).toHaveDisplayValue('');

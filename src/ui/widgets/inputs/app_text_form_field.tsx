@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
@@ -37,12 +37,13 @@ export function AppTextFormField({
   ...inputProps
 }: AppTextFormFieldProps) {
   const [focused, setFocused] = useState(false);
-  const border =
-    error !== null
-      ? decoration.errorBorder
-      : focused
-        ? decoration.focusedBorder
-        : decoration.enabledBorder;
+  const errorId = useId();
+  const invalid = error !== null;
+  const border = invalid
+    ? decoration.errorBorder
+    : focused
+      ? decoration.focusedBorder
+      : decoration.enabledBorder;
 
   const common = {
     ...inputProps,
@@ -51,6 +52,11 @@ export function AppTextFormField({
     placeholder: decoration.hintText,
     placeholderTextColor: decoration.hintStyle.color,
     accessibilityLabel: decoration.hintText,
+    // Phones have no link from a field to its message, so they read it as the field's hint; the
+    // web ties the message to the field (the hint does not reach the page).
+    accessibilityHint: error ?? undefined,
+    'aria-invalid': invalid,
+    'aria-describedby': invalid ? errorId : undefined,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     style: [appInputTextStyle, styles.input, { padding: decoration.contentPadding }],
@@ -67,7 +73,11 @@ export function AppTextFormField({
         )}
         {decoration.suffixIcon}
       </View>
-      {error !== null ? <Text style={[decoration.errorStyle, styles.error]}>{error}</Text> : null}
+      {invalid ? (
+        <Text nativeID={errorId} style={[decoration.errorStyle, styles.error]}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -16,12 +16,22 @@ interface CodeInputFieldProps {
   readonly onChanged: (code: string) => void;
   /** The line of filled and empty cells; the cell in focus is always the accent. */
   readonly cellColor: string;
+  /** The message about the code, shown by the screen in the element with `errorId`. */
+  readonly error?: string | null;
+  readonly errorId?: string;
   readonly autoFocus?: boolean;
   readonly testID?: string;
 }
 
 /** The four-cell code field of the code screens; the fourth digit closes the keyboard. */
-export function CodeInputField({ onChanged, cellColor, autoFocus, testID }: CodeInputFieldProps) {
+export function CodeInputField({
+  onChanged,
+  cellColor,
+  error = null,
+  errorId,
+  autoFocus,
+  testID,
+}: CodeInputFieldProps) {
   const [code, setCode] = useState('');
   const ref = useRef<TextInput>(null);
 
@@ -43,6 +53,10 @@ export function CodeInputField({ onChanged, cellColor, autoFocus, testID }: Code
       textContentType="oneTimeCode"
       autoFocus={autoFocus}
       accessibilityLabel={accessibilityLabels.confirmationCode}
+      // As the text fields: the message is the hint on phones and is tied to the field on the web.
+      accessibilityHint={error ?? undefined}
+      aria-invalid={error !== null}
+      aria-describedby={error !== null ? errorId : undefined}
       testID={testID}
       rootStyle={styles.root}
       renderCell={(cell) => <CodeCell key={cell.index} cell={cell} lineColor={cellColor} />}

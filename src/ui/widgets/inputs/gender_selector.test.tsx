@@ -16,6 +16,8 @@ describe('GenderSelector', () => {
 
     expect(tile('Мужчина')).toHaveStyle({ borderColor: RED });
     expect(tile('Женщина')).toHaveStyle({ borderColor: RED });
+    expect(screen.getByLabelText('Пол')).toHaveProp('aria-invalid', true);
+    expect(tile('Мужчина')).toHaveProp('accessibilityHint', 'Обязательное поле');
 
     fireEvent.press(tile('Женщина'));
     expect(chosen).toEqual([Gender.female]);
@@ -23,6 +25,8 @@ describe('GenderSelector', () => {
     expect(tile('Мужчина')).not.toBeChecked();
     expect(tile('Мужчина')).toHaveStyle({ borderColor: GREY });
     expect(tile('Женщина')).toHaveStyle({ borderColor: GREY });
+    expect(screen.getByLabelText('Пол')).toHaveProp('aria-invalid', false);
+    expect(tile('Женщина').props.accessibilityHint).toBeUndefined();
   });
 
   it('shows no red borders without validation', () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Gender } from '@/entities/gender';
+import { accessibilityLabels } from '@/ui/l10n/accessibility_labels';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 
 import ManIcon from '../../../../assets/images/man.svg';
@@ -40,7 +41,15 @@ export function GenderSelector({
   };
 
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" testID={testID}>
+    <View
+      style={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabels.gender}
+      // The red borders alone say nothing to a screen reader: the web marks the group, phones
+      // read the rule as each tile's hint.
+      aria-invalid={validationError}
+      testID={testID}
+    >
       {tiles.map(({ gender, label, corners }) => {
         const isChosen = chosen?.equals(gender) === true;
         const color = isChosen ? palette.accent : palette.secondaryText;
@@ -49,6 +58,7 @@ export function GenderSelector({
             key={gender.name}
             accessibilityRole="radio"
             accessibilityLabel={label}
+            accessibilityHint={validationError ? l10n.requiredField : undefined}
             aria-checked={isChosen}
             aria-disabled={!enabled}
             disabled={!enabled}

@@ -11,8 +11,17 @@ import { FormTextField } from './form_text_field';
 import { checkPassword } from './input_validators';
 import type { TextController } from './text_controller';
 
+/** What the password is for, so autofill offers the saved one or suggests a new one. */
+export type PasswordPurpose = 'current' | 'new';
+
+const autofill = {
+  current: { autoComplete: 'current-password', textContentType: 'password' },
+  new: { autoComplete: 'new-password', textContentType: 'newPassword' },
+} as const;
+
 interface InputPasswordProps {
   readonly hint: string;
+  readonly purpose: PasswordPurpose;
   readonly controller: TextController;
   readonly onChanged?: (text: string) => void;
   /** The field this one must repeat when `mustMatch` is set. */
@@ -24,6 +33,7 @@ interface InputPasswordProps {
 /** The password input (always editable): required, at least 6 characters, optionally a repeat. */
 export function InputPassword({
   hint,
+  purpose,
   controller,
   onChanged,
   matchController,
@@ -61,8 +71,8 @@ export function InputPassword({
       keyboardType={obscure ? 'default' : 'visible-password'}
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete="password"
-      textContentType="password"
+      autoComplete={autofill[purpose].autoComplete}
+      textContentType={autofill[purpose].textContentType}
       testID={testID}
     />
   );

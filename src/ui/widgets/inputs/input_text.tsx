@@ -1,3 +1,5 @@
+import type { TextInputProps } from 'react-native';
+
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 
 import { appInputDecoration } from './app_input_decoration';
@@ -5,7 +7,7 @@ import { FormTextField } from './form_text_field';
 import { checkRequired } from './input_validators';
 import type { TextController } from './text_controller';
 
-interface InputTextProps {
+interface InputTextProps extends Pick<TextInputProps, 'autoComplete' | 'textContentType'> {
   readonly initialValue?: string;
   readonly hint: string;
   readonly onChanged?: (text: string) => void;

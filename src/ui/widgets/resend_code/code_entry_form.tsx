@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
@@ -29,13 +29,25 @@ export function CodeEntryForm(props: CodeEntryFormProps) {
   const { title, info, infoStyle, error, loading, onSubmit } = props;
   const l10n = useAppLocalizations();
   const [code, setCode] = useState('');
+  const errorId = useId();
   const canSubmit = code !== '' && codeHasMatch(code);
 
   return (
     <LogoFormScreen title={title}>
-      <CodeInputField onChanged={setCode} cellColor={accentHalf} autoFocus testID="code_input" />
+      <CodeInputField
+        onChanged={setCode}
+        cellColor={accentHalf}
+        error={error}
+        errorId={errorId}
+        autoFocus
+        testID="code_input"
+      />
       {error !== null ? (
-        <Text style={[styles.info, infoStyle, styles.error]} accessibilityRole="alert">
+        <Text
+          nativeID={errorId}
+          style={[styles.info, infoStyle, styles.error]}
+          accessibilityRole="alert"
+        >
           {error}
         </Text>
       ) : (

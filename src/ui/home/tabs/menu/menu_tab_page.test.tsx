@@ -70,16 +70,31 @@ async function openMenu(
   await act(settle);
 }
 
-/** The labels of the page's buttons and links, top to bottom. */
+type Control = ReturnType<typeof screen.getByRole>;
+
+/** A control's name as a screen reader reads it: its label, else its texts in order. */
+const nameOf = (control: Control): string =>
+  String(
+    control.props.accessibilityLabel ??
+      within(control)
+        .queryAllByText(/./)
+        .map((text) => String(text.props.children))
+        .join(' '),
+  );
+
+/** The names of the page's buttons and links, top to bottom. */
 const controls = () =>
   [...screen.queryAllByRole('button'), ...screen.queryAllByRole('link')]
-    .map((element) => String(element.props.accessibilityLabel ?? ''))
-    .filter((label) => label !== '');
+    .map(nameOf)
+    .filter((name) => name !== '');
 
-async function press(name: string) {
+async function press(name: string | RegExp) {
   fireEvent.press(screen.getByRole('button', { name }));
   await act(settle);
 }
+
+/** A menu card, named by its title and then its subtitle. */
+const card = (title: string) => new RegExp(`^${title}`);
 
 beforeEach(() => {
   recordingRouter.reset();
@@ -94,7 +109,14 @@ describe('MenuTabPage', () => {
   it('signed out invites to sign in and shows only the club entries', async () => {
     await openMenu(false);
     expect(screen.getByText('Войдите в профиль')).toBeTruthy();
-    expect(controls()).toEqual(['Войти', 'О клубе', 'Команда', 'Поддержка', 'Настройки']);
+    expect(controls()).toEqual([
+      'Войти',
+      'О клубе История клуба',
+      'Команда Игроки, тренерский штаб',
+      'Поддержка Контакты',
+      'Настройки Уведомления',
+      'Kerva Digital',
+    ]);
     await press('Войти');
     expect(pushed.map((route) => route.routeName)).toEqual(['LoginRoute']);
   });
@@ -102,18 +124,20 @@ describe('MenuTabPage', () => {
   it('signed in shows the name, the own tickets, sign-out and deletion', async () => {
     await openMenu(true);
     expect(screen.getByText('Иван')).toBeTruthy();
-    expect(controls().filter((label) => !label.startsWith('Иван'))).toEqual([
-      'Мои билеты',
-      'О клубе',
-      'Команда',
-      'Поддержка',
-      'Настройки',
+    // The header is one control, without another inside it.
+    expect(controls()).toEqual([
+      'Иван Ваши данные',
+      'Мои билеты Купленные билеты',
+      'О клубе История клуба',
+      'Команда Игроки, тренерский штаб',
+      'Поддержка Контакты',
+      'Настройки Уведомления',
       'Выйти',
       'Удалить аккаунт',
-      'Ваши данные',
+      'Kerva Digital',
     ]);
 
-    fireEvent.press(screen.getByRole('link', { name: 'Ваши данные' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Иван/ }));
     expect(pushed.map((route) => route.routeName)).toEqual(['ProfileDataRoute']);
     expect(pushed[0]?.args).toMatchObject({ userCubit: cubit });
   });
@@ -127,7 +151,7 @@ describe('MenuTabPage', () => {
       await openMenu(true, profile);
       expect(screen.queryByText('Ваши данные')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Удалить аккаунт' })).toBeNull();
-      expect(screen.getByRole('button', { name: 'Мои билеты' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: card('Мои билеты') })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Выйти' })).toBeTruthy();
       expect(screen.queryByLabelText('Загрузка') !== null).toBe(loader);
     },
@@ -137,17 +161,18 @@ describe('MenuTabPage', () => {
     await openMenu(false, 'done', true);
     expect(controls()).toEqual([
       'Войти',
-      'О клубе',
-      'Команда',
-      'Поддержка',
-      'Заказ еды',
-      'Настройки',
+      'О клубе История клуба',
+      'Команда Игроки, тренерский штаб',
+      'Поддержка Контакты',
+      'Заказ еды Закажите еду прямо к месту',
+      'Настройки Уведомления',
+      'Kerva Digital',
     ]);
     const navigated: PageRouteInfo[] = [];
     jest.spyOn(recordingRouter, 'navigate').mockImplementation(async (route) => {
       navigated.push(route);
     });
-    await press('Заказ еды');
+    await press(card('Заказ еды'));
     expect(navigated.map((route) => route.routeName)).toEqual(['FoodOrderRoute']);
   });
 
@@ -155,9 +180,9 @@ describe('MenuTabPage', () => {
     ['О клубе', 'AboutClubRoute'],
     ['Команда', 'TeamRoute'],
     ['Настройки', 'SettingsRoute'],
-  ])('"%s" opens %s', async (card, route) => {
+  ])('"%s" opens %s', async (title, route) => {
     await openMenu(false);
-    await press(card);
+    await press(card(title));
     expect(pushed.map((info) => info.routeName)).toEqual([route]);
   });
 
@@ -197,7 +222,7 @@ describe('MenuTabPage', () => {
 
   it('"Поддержка" opens the contacts sheet', async () => {
     await openMenu(false);
-    await press('Поддержка');
+    await press(card('Поддержка'));
     const sheet = screen.getByTestId('sheet');
     for (const title of ['Номер телефона', 'Электронная почта', 'Адрес']) {
       expect(within(sheet).getByText(title)).toBeTruthy();

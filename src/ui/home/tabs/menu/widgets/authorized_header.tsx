@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { useHolder, useHolderState } from '@/platform/state/react';
 import { useRouter } from '@/router/router_context';
 import { ProfileDataRoute } from '@/router/routes';
-import { ShowAll } from '@/ui/home/tabs/main/widgets/show_all';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
@@ -11,7 +11,11 @@ import { palette } from '@/ui/widgets/theme/palette';
 import SoccerIcon from '../../../../../../assets/images/soccer.svg';
 import { userCubitContext } from '../current_user/cubit/user_cubit_context';
 
-/** The signed-in user's name with the way to the profile data; empty until the profile is in. */
+/**
+ * The signed-in user's name with the way to the profile data; empty until the profile is in. The
+ * whole header is the one control: "Ваши данные" is drawn as the see-all link but is its text, so
+ * no control sits inside another and the visible words are its name.
+ */
 export function AuthorizedHeader() {
   const l10n = useAppLocalizations();
   const router = useRouter();
@@ -19,20 +23,22 @@ export function AuthorizedHeader() {
   const state = useHolderState(userCubit);
   if (state.kind !== 'done') return null;
 
-  const navigateToProfile = () => void router.push(ProfileDataRoute({ userCubit }));
-
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${state.profile.name}. ${l10n.yourData}`}
-      onPress={navigateToProfile}
+      onPress={() => void router.push(ProfileDataRoute({ userCubit }))}
       style={styles.header}
     >
       <View style={styles.frame}>
         <SoccerIcon width={40} height={40} />
       </View>
       <Text style={styles.name}>{state.profile.name}</Text>
-      <ShowAll title={l10n.yourData} onTap={navigateToProfile} verticalSpace={8} />
+      <View style={styles.yourData}>
+        <Text style={styles.yourDataText}>{l10n.yourData}</Text>
+        <Svg width={16} height={16} viewBox="0 0 24 24">
+          <Path fill={palette.accent} d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" />
+        </Svg>
+      </View>
     </Pressable>
   );
 }
@@ -49,4 +55,13 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   name: { ...appTheme.textTheme.titleLarge, textAlign: 'center' },
+  // The see-all link's row.
+  yourData: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 8,
+  },
+  yourDataText: { ...appTheme.textTheme.bodyMedium, color: palette.accent },
 });

@@ -12,17 +12,14 @@ interface MenuCardItemProps {
   readonly onTap: () => void;
 }
 
-/** One card of the menu: title over subtitle, the picture in an accent badge at the end. */
+/**
+ * One card of the menu: title over subtitle, the picture in an accent badge at the end. Both
+ * texts are the card's name, so it holds what the user sees, in order.
+ */
 export function MenuCardItem({ title, subtitle, icon, onTap }: MenuCardItemProps) {
   const Icon = menuIcons[icon];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
-      onPress={onTap}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.card}>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
