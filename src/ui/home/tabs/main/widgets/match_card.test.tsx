@@ -102,7 +102,9 @@ describe('MatchCard', () => {
     await show(<MatchCard match={match(fields)} isPast={false} />);
     expect(screen.queryAllByTestId(/^(first|second)-logo$/)).toHaveLength(logos);
     // The clubs' names are written beside their logos, which a screen reader skips.
-    expect(screen.queryAllByRole('image')).toHaveLength(0);
+    expect(screen.queryAllByRole('image').map((image) => image.props.accessibilityLabel)).toEqual(
+      [],
+    );
   });
 
   it('opens the report of its match id as decimal text on a tap', async () => {
