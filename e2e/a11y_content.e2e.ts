@@ -98,6 +98,14 @@ const screens: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
     },
   ],
   [
+    'the coaching staff',
+    async (page) => {
+      await open(page, '/home/menu/team');
+      await page.getByRole('tab', { name: 'Тренерский штаб', exact: true }).click();
+      await page.getByTestId('coach-card').first().waitFor();
+    },
+  ],
+  [
     'the player sheet',
     async (page) => {
       const name = await firstPlayerName();
