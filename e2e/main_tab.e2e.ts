@@ -77,19 +77,13 @@ appTest(
       .slice(0, 2);
     for (const match of next) await page.getByTestId(`match-card-${textAt(match, 'id')}`).waitFor();
 
-    // Scorers first; the assistants chip shows the other list.
+    // Scorers first; the assistants chip shows the other list. A card is named by its texts.
     const short = await demoAnswer(TABLE_PATH, 'team=1&template=table');
     const scorer = textAt(at(short, 'data', 'playerStats', 'goal', 0), 'player', 'fullName');
     const assistant = textAt(at(short, 'data', 'playerStats', 'pas', 0), 'player', 'fullName');
-    await list
-      .getByRole('button', { name: new RegExp(`^${scorer}`) })
-      .first()
-      .scrollIntoViewIfNeeded();
+    await list.getByRole('button', { name: scorer }).first().scrollIntoViewIfNeeded();
     await list.getByRole('tab', { name: 'Ассистенты' }).click();
-    await list
-      .getByRole('button', { name: new RegExp(`^${assistant}`) })
-      .first()
-      .waitFor();
+    await list.getByRole('button', { name: assistant }).first().waitFor();
 
     // The standings card wraps both ways.
     const names = listAt(short, 'data', 'seasonTournaments').map((t) => textAt(t, 'name'));
@@ -104,8 +98,8 @@ appTest(
     assert.ok((await list.getByRole('row').count()) > 1, 'the card shows its table');
 
     await list.getByText('Будь на связи').scrollIntoViewIfNeeded();
-    for (const network of ['ВКонтакте', 'YouTube', 'TikTok', 'Telegram', 'Twitter']) {
-      await list.getByRole('link', { name: network }).waitFor();
+    for (const network of ['ВКонтакте', 'Ютуб', 'Тикток', 'Телеграм', 'Твиттер']) {
+      await list.getByRole('link', { name: network, exact: true }).waitFor();
     }
   },
 );

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { addFault, open } from './app_helpers';
 import { appTest } from './harness';
 import {
@@ -35,6 +37,9 @@ const MONTHS = [
 
 const dateLine = (m: DemoMatch) => `${m.day} ${m.month}, ${m.weekday}`;
 
+/** The club logos of a tile; the clubs' names beside them name the tile, so they are not read out. */
+const logos = (page: Page, id: string) => tile(page, id).getByTestId(/^(first|second)-logo$/);
+
 appTest(
   'the list shows the month blocks in the service order, and the filter button after the first answer',
   async ({ page }) => {
@@ -65,10 +70,7 @@ appTest(
       const text = await tile(page, match.id).innerText();
       assert.ok(text.includes(dateLine(match)), text);
       assert.ok(text.includes(`${match.league}, ${match.tour}`), text);
-      assert.equal(
-        await tile(page, match.id).getByRole('img', { name: 'Логотип клуба' }).count(),
-        2,
-      );
+      assert.equal(await logos(page, match.id).count(), 2);
     }
     const playedText = await tile(page, played.id).innerText();
     assert.ok(
@@ -107,12 +109,9 @@ appTest('a tile shows no logo at all when one club has none', async ({ page }) =
   await open(page, '/home/matches');
   await matchesList(page).waitFor();
   await tile(page, first.id).scrollIntoViewIfNeeded();
-  assert.equal(await tile(page, first.id).getByRole('img').count(), 0);
+  assert.equal(await logos(page, first.id).count(), 0);
   const second = games.data[0]?.matches[1];
-  if (second) {
-    const logos = tile(page, second.id).getByRole('img', { name: 'Логотип клуба' });
-    assert.equal(await logos.count(), 2);
-  }
+  if (second) assert.equal(await logos(page, second.id).count(), 2);
 });
 
 appTest(

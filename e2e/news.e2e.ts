@@ -100,7 +100,8 @@ appTest(
       .replaceAll('&mdash;', '—');
 
     await open(page, '/home/main/news');
-    await page.getByRole('button', { name: textAt(first, 'name'), exact: true }).click();
+    // A teaser is named by its title and date.
+    await page.getByRole('button', { name: textAt(first, 'name') }).click();
     await page.getByRole('heading', { name: headline, exact: true }).waitFor();
     assert.match(await page.innerText('body'), /\d{1,2} [а-я]+ \d{4}/);
     // The body's renderer may still be loading when the headline shows.

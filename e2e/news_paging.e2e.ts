@@ -32,7 +32,7 @@ appTest('a first news page that fits the screen still leads to page 2', async ({
   await list.waitFor();
   // Four teasers leave the list shorter than the screen: nothing can be scrolled, yet the next
   // page comes.
-  await page.getByRole('button', { name: textAt(firstOfSecond, 'name'), exact: true }).waitFor();
+  await page.getByRole('button', { name: textAt(firstOfSecond, 'name') }).waitFor();
 
   const pages = pagesOf((await demoRequests(`/zel/news/${season}/`)).map((r) => r.url));
   assert.deepEqual(pages.slice(before, before + 2), [1, 2]);

@@ -132,7 +132,8 @@ appTest(
     });
 
     await openTeam(page);
-    await page.getByRole('button', { name: player.name, exact: true }).click();
+    // The card is named by its shirt number and the name.
+    await page.getByRole('button', { name: player.name }).click();
     await page.getByText('Инфо', { exact: true }).waitFor();
     for (const chip of chips) {
       await page.getByText(chip, { exact: true }).first().waitFor();
@@ -164,7 +165,8 @@ appTest(
     assert.ok((await page.innerText('body')).includes(bio.slice(0, 20)));
 
     const newsName = textAt(player.news[0], 'name');
-    await page.getByRole('button', { name: newsName, exact: true }).first().click();
+    // A row is named by its title and date.
+    await page.getByRole('button', { name: newsName }).first().click();
     await page.getByRole('heading', { name: newsName, exact: true }).waitFor();
     await page.getByRole('button', { name: 'Назад', exact: true }).last().click();
     await page.getByRole('heading', { name: newsName, exact: true }).waitFor({ state: 'hidden' });

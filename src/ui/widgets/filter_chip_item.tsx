@@ -10,13 +10,12 @@ interface FilterChipItemProps {
   readonly testID?: string;
 }
 
-/** A selectable chip of the filter sheets. */
+/** A chip of the filter sheets: one choice of its group, read out as a radio button. */
 export function FilterChipItem({ label, isSelected, onTap, testID }: FilterChipItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={onTap}
       testID={testID}
       style={[styles.chip, { backgroundColor: isSelected ? palette.accent : palette.lightSurface }]}

@@ -2,6 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { imageAccessibility } from '../image_accessibility';
 import { palette } from '../theme/palette';
 
 export interface HtmlImageProps {
@@ -31,9 +32,7 @@ export function HtmlImage({ uri, width, declaredRatio, label, onError }: HtmlIma
         source={{ uri }}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={label}
+        {...imageAccessibility(label)}
         onLoad={onLoad}
         onError={onError}
       />

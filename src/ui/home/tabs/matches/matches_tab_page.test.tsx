@@ -99,8 +99,8 @@ async function openTab(): Promise<void> {
 }
 
 const filterButton = () => screen.queryByRole('button', { name: 'Фильтр' });
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+const press = async (name: string, role: 'button' | 'radio' = 'button') => {
+  fireEvent.press(screen.getByRole(role, { name }));
   await act(async () => {});
 };
 
@@ -153,16 +153,12 @@ describe('MatchesTabPage', () => {
     await openTab();
     fireEvent.press(filterButton()!);
     await act(async () => {});
-    expect(screen.getByRole('button', { name: '2024/25' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
-    expect(screen.getByRole('button', { name: 'Все' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: '2024/25', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Все', checked: true })).toBeTruthy();
 
     repository.on({ getGames: async () => new InternalError() });
-    await press('2023/24');
-    await press('Прошедшие');
+    await press('2023/24', 'radio');
+    await press('Прошедшие', 'radio');
     await press('Применить');
     expect(screen.queryByTestId('router-sheet')).toBeNull();
     repository.on({ getGames: async () => games([['Май 2023', 1]]) });
@@ -170,12 +166,8 @@ describe('MatchesTabPage', () => {
 
     fireEvent.press(filterButton()!);
     await act(async () => {});
-    expect(screen.getByRole('button', { name: '2023/24' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
-    expect(screen.getByRole('button', { name: 'Прошедшие' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: '2023/24', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Прошедшие', checked: true })).toBeTruthy();
     await press('Применить');
     expect(repository.calls).toEqual([
       'getGames("all", "base", null)',
@@ -201,7 +193,7 @@ describe('MatchesTabPage', () => {
 
     fireEvent.press(filterButton()!);
     await act(async () => {});
-    await press('Прошедшие');
+    await press('Прошедшие', 'radio');
     await press('Применить');
     await act(async () => {
       await screen.getByTestId('matches-list').props.refreshControl.props.onRefresh();

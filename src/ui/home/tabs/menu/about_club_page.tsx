@@ -11,8 +11,16 @@ export function AboutClubPage() {
   return (
     <View style={styles.screen}>
       <AppBar title={l10n.aboutClub} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>{l10n.clubHistoryTitle}</Text>
+      {/* The history is only text, so the scroll area itself takes keyboard focus. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        focusable
+        role="region"
+        accessibilityLabel={l10n.clubHistoryTitle}
+      >
+        <Text accessibilityRole="header" style={styles.heading}>
+          {l10n.clubHistoryTitle}
+        </Text>
         <Text style={styles.text}>{l10n.clubHistoryText}</Text>
       </ScrollView>
     </View>

@@ -94,8 +94,8 @@ async function openScreen(): Promise<void> {
   await act(async () => {});
 }
 
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+const press = async (name: string, role: 'button' | 'radio' = 'button') => {
+  fireEvent.press(screen.getByRole(role, { name }));
   await act(async () => {});
 };
 
@@ -113,16 +113,14 @@ describe('TableDetailsPage', () => {
   it('the season sheet starts on the shown year; the same year loads nothing, another its tables', async () => {
     await openScreen();
     await press('Фильтр');
-    expect(screen.getByRole('button', { name: 'Сезон 2025' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Сезон 2025', checked: true })).toBeTruthy();
     const before = repository.calls.length;
     await press('Применить');
     expect(screen.queryByTestId('router-sheet')).toBeNull();
     expect(repository.calls).toHaveLength(before);
 
     await press('Фильтр');
-    await press('Сезон 2024');
+    await press('Сезон 2024', 'radio');
     await press('Применить');
     expect(repository.calls.slice(before)).toEqual([
       'getTable("tablefull", null, 2024)',

@@ -100,7 +100,11 @@ describe('MatchCard', () => {
     ['the home club has none', { homeLogo: '' }, 0],
   ])('shows logos only when both clubs have one: %s', async (_name, fields, logos) => {
     await show(<MatchCard match={match(fields)} isPast={false} />);
-    expect(screen.queryAllByRole('image', { name: 'Логотип клуба' })).toHaveLength(logos);
+    expect(screen.queryAllByTestId(/^(first|second)-logo$/)).toHaveLength(logos);
+    // The clubs' names are written beside their logos, which a screen reader skips.
+    expect(screen.queryAllByRole('image').map((image) => image.props.accessibilityLabel)).toEqual(
+      [],
+    );
   });
 
   it('opens the report of its match id as decimal text on a tap', async () => {

@@ -35,8 +35,8 @@ export function MatchCard({ match, isPast }: MatchCardProps) {
 
   return (
     <Pressable
+      // Named by its texts, so the name holds what a voice-control user sees.
       accessibilityRole="button"
-      accessibilityLabel={`${dateLine}. ${competitionLine}. ${teamsLine}`}
       onPress={() => showMatchDetailsInBottomSheet(router, String(match.id))}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`match-card-${match.id}`}
@@ -59,6 +59,7 @@ export function MatchCard({ match, isPast }: MatchCardProps) {
             secondLogoUrl={opponentLogoUrl}
             width={96}
             logoSize={52}
+            decorative
           />
         ) : null}
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { palette } from '@/ui/widgets/theme/palette';
 import { UrlUtils } from '@/utils/url_utils';
 
@@ -23,7 +24,7 @@ export function NewsSwiperItem({ title, picturePath }: NewsSwiperItemProps) {
           contentFit="cover"
           cachePolicy="disk"
           style={StyleSheet.absoluteFill}
-          accessible={false}
+          {...decorativeImage}
         />
       ) : null}
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">

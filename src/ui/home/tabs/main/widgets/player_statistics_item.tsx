@@ -5,6 +5,7 @@ import type { StatisticsModel } from '@/providers/models/zel_api/table_response_
 import { useRouter } from '@/router/router_context';
 import { showPlayerDetailsInDialog } from '@/ui/home/tabs/menu/team/player_details/player_details_sheet';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
+import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { palette } from '@/ui/widgets/theme/palette';
 import { UrlUtils } from '@/utils/url_utils';
 
@@ -14,7 +15,6 @@ export const PLAYER_ITEM_WIDTH = 156;
 const PICTURE_HEIGHT = 148;
 /** How far the picture rises above the card. */
 const RISE = 24;
-const UNNAMED = 'Игрок';
 
 /** One scorer or assistant: the picture over a card with the number, position and name. */
 export function PlayerStatisticsItem({ statistics }: { readonly statistics: StatisticsModel }) {
@@ -24,14 +24,11 @@ export function PlayerStatisticsItem({ statistics }: { readonly statistics: Stat
   const position = player?.position ?? '';
   const text = statistics.text ?? '';
   const pictureUrl = UrlUtils.createZelImageUrl(player?.picture ?? '');
-  const label = [fullName === '' ? UNNAMED : fullName, position, text]
-    .filter((part) => part !== '')
-    .join(', ');
 
   return (
     <Pressable
+      // Named by its texts, so the name holds what a voice-control user sees.
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => showPlayerDetailsInDialog(router, player?.id ?? '')}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
@@ -46,7 +43,7 @@ export function PlayerStatisticsItem({ statistics }: { readonly statistics: Stat
             contentPosition="bottom"
             cachePolicy="disk"
             style={StyleSheet.absoluteFill}
-            accessible={false}
+            {...decorativeImage}
           />
         ) : null}
         <View style={styles.caption}>

@@ -25,10 +25,10 @@ export function SocialLinksWidget() {
       <Text style={styles.title}>{l10n.stayInTouch}</Text>
       <View style={styles.row}>
         <SocialItem Picture={SocialVk} link={links.vk} label="ВКонтакте" />
-        <SocialItem Picture={SocialYoutube} link={links.youtube} label="YouTube" />
-        <SocialItem Picture={SocialTiktok} link={links.tiktok} label="TikTok" />
-        <SocialItem Picture={SocialTg} link={links.telegram} label="Telegram" />
-        <SocialItem Picture={SocialTwitter} link={links.twitter} label="Twitter" />
+        <SocialItem Picture={SocialYoutube} link={links.youtube} label="Ютуб" />
+        <SocialItem Picture={SocialTiktok} link={links.tiktok} label="Тикток" />
+        <SocialItem Picture={SocialTg} link={links.telegram} label="Телеграм" />
+        <SocialItem Picture={SocialTwitter} link={links.twitter} label="Твиттер" />
       </View>
     </View>
   );

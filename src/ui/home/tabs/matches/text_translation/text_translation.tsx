@@ -36,7 +36,6 @@ export function TextTranslation({ onPressed }: { readonly onPressed: () => void 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={l10n.textTranslationTitle}
       onPress={onPressed}
       style={styles.card}
       testID="text-translation-card"

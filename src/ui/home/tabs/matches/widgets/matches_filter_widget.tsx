@@ -61,7 +61,7 @@ export function MatchesFilterWidget({ filter, filterData }: MatchesFilterWidgetP
         <Text accessibilityRole="header" style={styles.heading}>
           {l10n.years}
         </Text>
-        <View style={styles.chips}>
+        <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={l10n.years}>
           {filter.years.map((year, index) => (
             <FilterChipItem
               key={`${index}-${year.id}`}
@@ -77,7 +77,7 @@ export function MatchesFilterWidget({ filter, filterData }: MatchesFilterWidgetP
         <Text accessibilityRole="header" style={styles.heading}>
           {l10n.matches}
         </Text>
-        <View style={styles.chips}>
+        <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={l10n.matches}>
           {filter.matchTypes.map((type, index) => (
             <FilterChipItem
               key={`${index}-${type.value}`}

@@ -7,6 +7,7 @@ import { useRouter } from '@/router/router_context';
 import { NewsDetailsRoute } from '@/router/routes';
 import { interFontFamily } from '@/ui/widgets/theme/app_fonts';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { palette } from '@/ui/widgets/theme/palette';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { UrlUtils } from '@/utils/url_utils';
@@ -26,8 +27,8 @@ export function NewsCard({ news }: NewsCardProps) {
   const thumb = UrlUtils.createZelImageUrl(news.thumb ?? '');
   return (
     <Pressable
+      // Named by its title and date; the picture beside them is decorative.
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => void router.push(NewsDetailsRoute({ season, newsName: news.code ?? '' }))}
       style={styles.tile}
     >
@@ -39,6 +40,7 @@ export function NewsCard({ news }: NewsCardProps) {
             contentFit="cover"
             style={styles.picture}
             accessibilityIgnoresInvertColors
+            {...decorativeImage}
           />
         )}
       </View>

@@ -15,6 +15,7 @@ import type { NewsDetailsModel } from '@/providers/models/zel_api/news_response_
 import { useRouter } from '@/router/router_context';
 import { decodeHtmlEntities } from '@/ui/widgets/html/html_entities';
 import { SafeHtml } from '@/ui/widgets/html/safe_html';
+import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { DateTimeUtils } from '@/utils/date_time_utils';
@@ -95,6 +96,8 @@ export function NewsArticle({ news }: NewsArticleProps) {
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             accessibilityIgnoresInvertColors
+            // The headline below names the item.
+            {...decorativeImage}
           />
         )}
         <View style={styles.bar}>

@@ -40,7 +40,7 @@ export function TableFilterWidget({ years, selectedSeason }: TableFilterWidgetPr
       <Text accessibilityRole="header" style={styles.heading}>
         {l10n.years}
       </Text>
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={l10n.years}>
         {years.map((year, index) => (
           <FilterChipItem
             key={`${index}-${year.id}`}

@@ -18,10 +18,10 @@ export function LogosRow({ homeLogo, guestLogo, score, homeName, guestName }: Lo
     <View style={styles.row}>
       <View style={styles.logos}>
         {homeLogo !== null ? (
-          <ZelImage path={homeLogo} label={homeName ?? ''} style={styles.logo} />
+          <ZelImage path={homeLogo} label={homeName ?? null} style={styles.logo} />
         ) : null}
         {guestLogo !== null ? (
-          <ZelImage path={guestLogo} label={guestName ?? ''} style={styles.logo} />
+          <ZelImage path={guestLogo} label={guestName ?? null} style={styles.logo} />
         ) : null}
       </View>
       {score !== undefined && score !== null ? (

@@ -21,17 +21,11 @@ export function NewsSection({ news }: { readonly news: readonly NewsModel[] }) {
         <Pressable
           key={`${index}-${item.id}`}
           accessibilityRole="link"
-          accessibilityLabel={item.name ?? ''}
           onPress={() => navigateByNewsUrl(item.url ?? '', router)}
           style={styles.row}
         >
           <View style={styles.thumb}>
-            <ZelImage
-              path={item.thumb}
-              label={item.name ?? ''}
-              contentFit="cover"
-              style={styles.fill}
-            />
+            <ZelImage path={item.thumb} label={null} contentFit="cover" style={styles.fill} />
           </View>
           <View style={styles.texts}>
             <Text style={styles.name}>{item.name ?? ''}</Text>

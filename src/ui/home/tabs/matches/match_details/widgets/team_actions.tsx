@@ -29,12 +29,12 @@ function TeamTile({ club, team }: TeamTileProps) {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.heading}
       >
-        <ZelImage path={club?.logo} label={name} style={styles.logo} />
+        {/* The club's name is beside its logo. */}
+        <ZelImage path={club?.logo} label={null} style={styles.logo} />
         <Text style={styles.name}>{name}</Text>
         <View style={open ? styles.arrowOpen : null}>
           <ArrowDownIcon color={palette.mutedText} />

@@ -1,12 +1,14 @@
 import { Image, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
+import { imageAccessibility } from '@/ui/widgets/image_accessibility';
 import { UrlUtils } from '@/utils/url_utils';
 
 interface ZelImageProps {
   /** Relative to the content service's base address; empty or absent draws nothing. */
   readonly path: string | null | undefined;
-  readonly label: string;
+  /** What the picture shows; null or empty when the text beside it says it all. */
+  readonly label: string | null;
   readonly style: StyleProp<ImageStyle>;
   readonly contentFit?: 'cover' | 'contain';
   readonly onAspectRatio?: (ratio: number) => void;
@@ -30,9 +32,7 @@ export function ZelImage({
       cachePolicy="disk"
       contentFit={contentFit}
       style={style}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
+      {...imageAccessibility(label)}
       testID={testID}
       onLoad={
         onAspectRatio === undefined

@@ -1,4 +1,5 @@
 import type { CoachType } from '@/providers/models/zel_api/coaches_response_model';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 
 import type { TeamDone } from '../cubit/team_state';
 import { CoachGroupWidget } from './coach_group_widget';
@@ -9,5 +10,12 @@ const renderCoachGroup = (group: CoachType) => <CoachGroupWidget group={group} /
 
 /** The coaching staff tab. */
 export function CoachesWidget() {
-  return <TeamGroupsList groupsOf={coachTypesOf} renderGroup={renderCoachGroup} />;
+  const l10n = useAppLocalizations();
+  return (
+    <TeamGroupsList
+      groupsOf={coachTypesOf}
+      renderGroup={renderCoachGroup}
+      regionLabel={l10n.coachingStaff}
+    />
+  );
 }

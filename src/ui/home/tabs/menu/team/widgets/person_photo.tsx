@@ -2,13 +2,15 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import ManImage from '../../../../../../../assets/images/man.svg';
+import { imageAccessibility } from '@/ui/widgets/image_accessibility';
 import { palette } from '@/ui/widgets/theme/palette';
 import { UrlUtils } from '@/utils/url_utils';
 
 interface PersonPhotoProps {
   /** The service's path of the photo; empty shows a silhouette. */
   readonly path: string;
-  readonly label: string;
+  /** The person's name; null where the name is written beside the photo in the same control. */
+  readonly label: string | null;
 }
 
 /** A squad member's or coach's photo at the card's left, its left corners rounded. */
@@ -24,9 +26,7 @@ export function PersonPhoto({ path, label }: PersonPhotoProps) {
           contentFit="cover"
           contentPosition="top"
           style={StyleSheet.absoluteFill}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={label}
+          {...imageAccessibility(label)}
         />
       )}
     </View>

@@ -24,8 +24,8 @@ export function PlayerCard({ player, isGoalkeeper }: PlayerCardProps) {
   const [from, to] = isGoalkeeper ? GOALKEEPER_GRADIENT : PLAYER_GRADIENT;
   return (
     <Pressable
+      // Named by its texts, the shirt number and the name, as a voice-control user sees them.
       accessibilityRole="button"
-      accessibilityLabel={player.name}
       onPress={() => showPlayerDetailsInDialog(router, player.id)}
       style={styles.card}
       testID={isGoalkeeper ? 'goalkeeper-card' : 'player-card'}
@@ -35,7 +35,7 @@ export function PlayerCard({ player, isGoalkeeper }: PlayerCardProps) {
         <Text style={styles.number} numberOfLines={1}>
           {player.number}
         </Text>
-        <PersonPhoto path={player.photo} label={player.name} />
+        <PersonPhoto path={player.photo} label={null} />
         <Text style={styles.name}>{player.name}</Text>
       </View>
     </Pressable>

@@ -43,6 +43,10 @@ describe('PositionListItem', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
 
     rerender(<PositionListItem position={new PositionModel('Защитники', players)} />);
+    // The name is written beside the photo, so a screen reader skips the photo.
+    expect(screen.queryAllByRole('image').map((image) => image.props.accessibilityLabel)).toEqual(
+      [],
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Артём Гусев' }));
     const [content, options] = mockShowSheet.mock.calls[0] ?? [];
     expect([isValidElement(content) ? content.props : null, options]).toEqual([

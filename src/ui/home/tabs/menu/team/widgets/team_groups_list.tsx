@@ -9,12 +9,17 @@ import { useTeamState } from './use_team_state';
 interface TeamGroupsListProps<T> {
   readonly groupsOf: (team: TeamDone) => readonly T[];
   readonly renderGroup: (group: T) => ReactElement;
+  /**
+   * The name of a list that holds nothing to press: the list itself then takes keyboard focus,
+   * so that it can be scrolled from the keyboard.
+   */
+  readonly regionLabel?: string;
 }
 
 const keyByIndex = (_: unknown, index: number) => String(index);
 
 /** One tab of the squad screen: its groups once the team is loaded, the loader till then. */
-export function TeamGroupsList<T>({ groupsOf, renderGroup }: TeamGroupsListProps<T>) {
+export function TeamGroupsList<T>({ groupsOf, renderGroup, regionLabel }: TeamGroupsListProps<T>) {
   const state = useTeamState();
   switch (state.kind) {
     case 'loading':
@@ -27,6 +32,9 @@ export function TeamGroupsList<T>({ groupsOf, renderGroup }: TeamGroupsListProps
           renderItem={({ item }) => renderGroup(item)}
           keyExtractor={keyByIndex}
           contentContainerStyle={styles.list}
+          {...(regionLabel === undefined
+            ? null
+            : { focusable: true, role: 'region', accessibilityLabel: regionLabel })}
         />
       );
   }

@@ -8,6 +8,7 @@ import { navigateByNewsUrl } from '@/ui/home/tabs/main/news_details/navigate_by_
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { interFontFamily } from '@/ui/widgets/theme/app_fonts';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { palette } from '@/ui/widgets/theme/palette';
 import { UrlUtils } from '@/utils/url_utils';
 
@@ -27,8 +28,8 @@ export function NewsWidget({ news }: { readonly news: readonly PlayerNewsModel[]
         return (
           <Pressable
             key={`${item.id}-${index}`}
+            // Named by its title and date; the picture beside them is decorative.
             accessibilityRole="button"
-            accessibilityLabel={item.name}
             onPress={() => navigateByNewsUrl(item.url, router)}
             style={styles.row}
           >
@@ -38,6 +39,7 @@ export function NewsWidget({ news }: { readonly news: readonly PlayerNewsModel[]
                 cachePolicy="disk"
                 contentFit="cover"
                 style={styles.picture}
+                {...decorativeImage}
               />
             )}
             <View style={styles.texts}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CardGradient } from '../../widgets/card_gradient';
 import { interFontFamily } from '@/ui/widgets/theme/app_fonts';
+import { imageAccessibility } from '@/ui/widgets/image_accessibility';
 import { UrlUtils } from '@/utils/url_utils';
 
 interface PlayerHeaderProps {
@@ -28,9 +29,7 @@ export function PlayerHeader({ number, photo, name }: PlayerHeaderProps) {
           cachePolicy="disk"
           contentFit="contain"
           style={StyleSheet.absoluteFill}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={name}
+          {...imageAccessibility(name)}
         />
       )}
     </View>
