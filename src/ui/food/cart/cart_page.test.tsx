@@ -78,15 +78,14 @@ const sheet = () => within(screen.getByTestId('seat_picker'));
 const wheel = (testID: string) => within(sheet().getByTestId(testID));
 const selected = (testID: string) =>
   wheel(testID)
-    .getAllByRole('button')
-    .filter((item) => item.props.accessibilityState?.selected === true)
+    .getAllByRole('option', { selected: true })
     .map((item) => item.props.accessibilityLabel as string);
 
 async function chooseSeat(sector: string, row: string, place: string) {
   await press(page().getByRole('button', { name: 'Выбрать место' }));
-  await press(wheel('seat_wheel_sector').getByRole('button', { name: sector }));
-  await press(wheel('seat_wheel_row').getByRole('button', { name: row }));
-  await press(wheel('seat_wheel_place').getByRole('button', { name: place }));
+  await press(wheel('seat_wheel_sector').getByRole('option', { name: sector }));
+  await press(wheel('seat_wheel_row').getByRole('option', { name: row }));
+  await press(wheel('seat_wheel_place').getByRole('option', { name: place }));
   await press(sheet().getByRole('button', { name: 'Выбрать' }));
   await waitFor(() => expect(screen.queryByTestId('seat_picker')).toBeNull());
 }
@@ -137,7 +136,7 @@ describe('CartPage', () => {
     ]).toHaveLength(3);
     const missing = within(page().getByTestId('cart_line_999'));
     expect([missing.getByText('Блюдо 999'), missing.getByText('150 ₽')]).toHaveLength(2);
-    expect(missing.getByRole('button', { name: 'Убрать одну штуку' })).toBeTruthy();
+    expect(missing.getByRole('button', { name: 'Убрать одну штуку: Блюдо 999' })).toBeTruthy();
     expect(input('checkout_name').props.value).toBe('Алексей');
     expect(input('checkout_phone').props.value).toBe('+7(900)123-45-67');
     expect(input('checkout_email').props.value).toBe('fan@example.com');
@@ -161,14 +160,22 @@ describe('CartPage', () => {
       ['1'],
       ['5'],
     ]);
-    await press(wheel('seat_wheel_sector').getByRole('button', { name: 'B' }));
+    // Each wheel is named by what it chooses.
+    for (const [name, testID] of [
+      ['Сектор', 'seat_wheel_sector'],
+      ['Ряд', 'seat_wheel_row'],
+      ['Место', 'seat_wheel_place'],
+    ] as const) {
+      expect(within(sheet().getByLabelText(name)).getByTestId(testID)).toBeTruthy();
+    }
+    await press(wheel('seat_wheel_sector').getByRole('option', { name: 'B' }));
     expect(
       wheel('seat_wheel_row')
-        .getAllByRole('button')
+        .getAllByRole('option')
         .map((item) => item.props.accessibilityLabel),
     ).toEqual(['9']);
-    await press(wheel('seat_wheel_sector').getByRole('button', { name: 'A' }));
-    await press(wheel('seat_wheel_place').getByRole('button', { name: '6' }));
+    await press(wheel('seat_wheel_sector').getByRole('option', { name: 'A' }));
+    await press(wheel('seat_wheel_place').getByRole('option', { name: '6' }));
     await press(sheet().getByRole('button', { name: 'Выбрать' }));
     await waitFor(() => expect(screen.queryByTestId('seat_picker')).toBeNull());
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { ordersHistoryBlocToken } from '@/di/tokens';
 import { InMemoryCrashReports } from '@/platform/crash_reports/in_memory_crash_reports';
@@ -143,8 +144,9 @@ describe('OrderDetailsPage', () => {
     expect(screen.getByText('Оплачен')).toBeTruthy();
     expect(screen.getByText('Хот-дог')).toBeTruthy();
     expect(screen.getByText('90 ₽')).toBeTruthy();
-    // A picture for the product with a path, an empty box for the one without.
-    expect(screen.getByLabelText('Хот-дог')).toBeTruthy();
-    expect(screen.queryByLabelText('Чай')).toBeNull();
+    // A picture for the product with a path, an empty box for the one without; the name beside
+    // it says what it shows, so it is hidden from assistive technology.
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.map((picture) => picture.props['aria-hidden'])).toEqual([true]);
   });
 });

@@ -29,7 +29,7 @@ beforeEach(() => logger.setConsoleEnabled(false));
 describe('CartButton', () => {
   it('reads units, label and total, and runs its action', async () => {
     const { action } = await showButton(new BasketService({ '101': 2, '102': 1 }));
-    const button = screen.getByRole('button', { name: 'Корзина, 3 шт, 450 ₽' });
+    const button = screen.getByRole('button', { name: '3 шт, Корзина, 450 ₽' });
     expect(['3 шт', 'Корзина', '450 ₽'].map((text) => screen.getByText(text))).toHaveLength(3);
     fireEvent.press(button);
     expect(action).toHaveBeenCalledTimes(1);
@@ -56,6 +56,6 @@ describe('CartButton', () => {
       service.release();
       await settle();
     });
-    expect(screen.getByRole('button', { name: 'Корзина, 1 шт, 150 ₽' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '1 шт, Корзина, 150 ₽' })).toBeTruthy();
   });
 });

@@ -46,7 +46,8 @@ export function CartButton({ label, action }: CartButtonProps) {
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${label}, ${pieces(basket.quantity)}, ${roubles(basket.price)}`}
+          // In the order shown, so that what a voice-control user reads off the button names it.
+          accessibilityLabel={`${pieces(basket.quantity)}, ${label}, ${roubles(basket.price)}`}
           onPress={action}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           testID="cart_button"

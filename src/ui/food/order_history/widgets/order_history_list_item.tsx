@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
 import { pieces, roubles } from '../../food_texts';
 import type { OrderHistoryModel } from '../order_history_model';
-import { PaymentStatusLabel } from './payment_status_label';
+import { PaymentStatusLabel, paymentStatusText } from './payment_status_label';
 
 interface OrderHistoryListItemProps {
   readonly order: OrderHistoryModel;
@@ -15,10 +16,19 @@ interface OrderHistoryListItemProps {
 
 /** One order card: lines and total, date and payment, the products' pictures. */
 export function OrderHistoryListItem({ order, onPress }: OrderHistoryListItemProps) {
+  const l10n = useAppLocalizations();
   const pictures = order.products.filter((product) => (product.imageUrl ?? '') !== '');
+  // The number first, then what the card shows, in its order.
+  const label = [
+    pieces(order.totalItems),
+    roubles(order.price),
+    order.createdAt,
+    paymentStatusText(order.status, l10n),
+  ].join(', ');
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${l10n.order} №${order.id}: ${label}`}
       onPress={onPress}
       style={styles.card}
       testID={`order_${order.id}`}

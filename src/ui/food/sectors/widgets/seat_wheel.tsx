@@ -1,7 +1,7 @@
 // The package's index also exports its date picker, which brings all of date-fns along.
 import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker/src/base';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
@@ -9,6 +9,8 @@ import { palette } from '@/ui/widgets/theme/palette';
 import type { PickerEntry } from '../seat_picker_tree';
 
 interface SeatWheelProps {
+  /** What the wheel chooses: "Сектор", "Ряд" or "Место". */
+  readonly label: string;
   readonly entries: readonly PickerEntry[];
   /** The position of the chosen entry. */
   readonly chosen: number;
@@ -26,16 +28,21 @@ const ROW_HEIGHT = 28;
 /**
  * One wheel of the seat picker. A tap on an entry chooses it as well as turning the wheel to it:
  * the web build has no end-of-scroll signal to choose by.
+ *
+ * To assistive technology the wheel is a named group of options, the chosen one selected: a
+ * button cannot carry a selected state, and the package passes no accessibility props to its
+ * scroll view, so the group is a view around it.
  */
-export function SeatWheel({ entries, chosen, onChoose, testID }: SeatWheelProps) {
+export function SeatWheel({ label, entries, chosen, onChoose, testID }: SeatWheelProps) {
   const data = useMemo<WheelItem[]>(
     () => entries.map((entry, index) => ({ value: index, label: entry.caption })),
     [entries],
   );
   const renderItem: RenderItem<WheelItem> = ({ item }) => (
     <Pressable
-      accessibilityRole="button"
+      role="option"
       accessibilityLabel={item.label}
+      aria-selected={item.value === chosen}
       accessibilityState={{ selected: item.value === chosen }}
       onPress={() => onChoose(item.value)}
       style={styles.item}
@@ -46,15 +53,17 @@ export function SeatWheel({ entries, chosen, onChoose, testID }: SeatWheelProps)
     </Pressable>
   );
   return (
-    <WheelPicker
-      data={data}
-      value={chosen}
-      itemHeight={ROW_HEIGHT}
-      width="100%"
-      renderItem={renderItem}
-      onValueChanged={({ item }) => onChoose(item.value)}
-      testID={testID}
-    />
+    <View role="group" accessibilityLabel={label}>
+      <WheelPicker
+        data={data}
+        value={chosen}
+        itemHeight={ROW_HEIGHT}
+        width="100%"
+        renderItem={renderItem}
+        onValueChanged={({ item }) => onChoose(item.value)}
+        testID={testID}
+      />
+    </View>
   );
 }
 
