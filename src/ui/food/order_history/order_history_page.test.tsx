@@ -93,13 +93,18 @@ describe('OrderHistoryPage', () => {
     }
   });
 
-  it('opens an order by navigating to its contents', async () => {
+  it('names each card and opens its order by navigating to its contents', async () => {
     const routes: PageRouteInfo[] = [];
     jest.spyOn(recordingRouter, 'navigate').mockImplementation(async (route) => {
       routes.push(route);
     });
     await openHistory();
-    fireEvent.press(screen.getByTestId('order_2'));
+    // The card is named by its number and what it shows, in that order.
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Заказ №2: 1 шт, 1 050 ₽, 01.09.2024 18:00:00, Не оплачен',
+      }),
+    );
     const args = routes[0]?.args;
     expect(args instanceof OrderDetailsRouteArgs && args.order.id).toBe('2');
   });
