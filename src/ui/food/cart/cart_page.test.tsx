@@ -78,14 +78,14 @@ const sheet = () => within(screen.getByTestId('seat_picker'));
 const wheel = (testID: string) => within(sheet().getByTestId(testID));
 const selected = (testID: string) =>
   wheel(testID)
-    .getAllByRole('option', { selected: true })
+    .getAllByRole('button', { selected: true })
     .map((item) => item.props.accessibilityLabel as string);
 
 async function chooseSeat(sector: string, row: string, place: string) {
   await press(page().getByRole('button', { name: 'Выбрать место' }));
-  await press(wheel('seat_wheel_sector').getByRole('option', { name: sector }));
-  await press(wheel('seat_wheel_row').getByRole('option', { name: row }));
-  await press(wheel('seat_wheel_place').getByRole('option', { name: place }));
+  await press(wheel('seat_wheel_sector').getByRole('button', { name: sector }));
+  await press(wheel('seat_wheel_row').getByRole('button', { name: row }));
+  await press(wheel('seat_wheel_place').getByRole('button', { name: place }));
   await press(sheet().getByRole('button', { name: 'Выбрать' }));
   await waitFor(() => expect(screen.queryByTestId('seat_picker')).toBeNull());
 }
@@ -168,14 +168,14 @@ describe('CartPage', () => {
     ] as const) {
       expect(within(sheet().getByLabelText(name)).getByTestId(testID)).toBeTruthy();
     }
-    await press(wheel('seat_wheel_sector').getByRole('option', { name: 'B' }));
+    await press(wheel('seat_wheel_sector').getByRole('button', { name: 'B' }));
     expect(
       wheel('seat_wheel_row')
-        .getAllByRole('option')
+        .getAllByRole('button')
         .map((item) => item.props.accessibilityLabel),
     ).toEqual(['9']);
-    await press(wheel('seat_wheel_sector').getByRole('option', { name: 'A' }));
-    await press(wheel('seat_wheel_place').getByRole('option', { name: '6' }));
+    await press(wheel('seat_wheel_sector').getByRole('button', { name: 'A' }));
+    await press(wheel('seat_wheel_place').getByRole('button', { name: '6' }));
     await press(sheet().getByRole('button', { name: 'Выбрать' }));
     await waitFor(() => expect(screen.queryByTestId('seat_picker')).toBeNull());
 

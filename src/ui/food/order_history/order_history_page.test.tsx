@@ -57,7 +57,9 @@ async function openHistory(): Promise<void> {
   await act(settle);
 }
 
-const card = (id: string) => within(screen.getByTestId(`order_${id}`));
+/** A text of a card, which its button reads out in its place. */
+const shown = (id: string, text: string) =>
+  within(screen.getByTestId(`order_${id}`)).getByText(text, { includeHiddenElements: true });
 const colorOf = (element: { props: { style?: unknown } }) =>
   [element.props.style]
     .flat(3)
@@ -84,12 +86,12 @@ afterEach(() => {
 describe('OrderHistoryPage', () => {
   it('lists the orders with lines, price as sent, date and payment', async () => {
     await openHistory();
-    expect(card('1').getByText('2 шт')).toBeTruthy();
-    expect(card('2').getByText('1 050 ₽')).toBeTruthy();
-    expect(card('1').getByText('01.09.2024 18:00:00')).toBeTruthy();
-    expect(colorOf(card('1').getByText('Оплачен'))).toBe(palette.successGreen);
+    expect(shown('1', '2 шт')).toBeTruthy();
+    expect(shown('2', '1 050 ₽')).toBeTruthy();
+    expect(shown('1', '01.09.2024 18:00:00')).toBeTruthy();
+    expect(colorOf(shown('1', 'Оплачен'))).toBe(palette.successGreen);
     for (const id of ['2', '3']) {
-      expect(colorOf(card(id).getByText('Не оплачен'))).toBe(palette.errorRed);
+      expect(colorOf(shown(id, 'Не оплачен'))).toBe(palette.errorRed);
     }
   });
 
@@ -127,7 +129,7 @@ describe('OrderHistoryPage', () => {
       within(screen.getByTestId('sheet')).getByRole('button', { name: 'Перезагрузить' }),
     );
     await act(settle);
-    expect(card('1').getByText('2 шт')).toBeTruthy();
+    expect(shown('1', '2 шт')).toBeTruthy();
   });
 
   it('calls the support line after asking whether the device can', async () => {

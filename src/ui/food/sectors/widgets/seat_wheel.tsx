@@ -1,12 +1,13 @@
 // The package's index also exports its date picker, which brings all of date-fns along.
 import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker/src/base';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
 import type { PickerEntry } from '../seat_picker_tree';
+import { SEAT_ENTRY_ROLE, SeatWheelFrame } from './seat_wheel_frame';
 
 interface SeatWheelProps {
   /** What the wheel chooses: "Сектор", "Ряд" or "Место". */
@@ -28,10 +29,8 @@ const ROW_HEIGHT = 28;
 /**
  * One wheel of the seat picker. A tap on an entry chooses it as well as turning the wheel to it:
  * the web build has no end-of-scroll signal to choose by.
- *
- * To assistive technology the wheel is a named group of options, the chosen one selected: a
- * button cannot carry a selected state, and the package passes no accessibility props to its
- * scroll view, so the group is a view around it.
+ * The package passes no accessibility props to its scroll view, so the wheel's name is on a frame
+ * around it.
  */
 export function SeatWheel({ label, entries, chosen, onChoose, testID }: SeatWheelProps) {
   const data = useMemo<WheelItem[]>(
@@ -40,7 +39,7 @@ export function SeatWheel({ label, entries, chosen, onChoose, testID }: SeatWhee
   );
   const renderItem: RenderItem<WheelItem> = ({ item }) => (
     <Pressable
-      role="option"
+      role={SEAT_ENTRY_ROLE}
       accessibilityLabel={item.label}
       aria-selected={item.value === chosen}
       accessibilityState={{ selected: item.value === chosen }}
@@ -53,7 +52,7 @@ export function SeatWheel({ label, entries, chosen, onChoose, testID }: SeatWhee
     </Pressable>
   );
   return (
-    <View role="group" accessibilityLabel={label}>
+    <SeatWheelFrame label={label}>
       <WheelPicker
         data={data}
         value={chosen}
@@ -63,7 +62,7 @@ export function SeatWheel({ label, entries, chosen, onChoose, testID }: SeatWhee
         onValueChanged={({ item }) => onChoose(item.value)}
         testID={testID}
       />
-    </View>
+    </SeatWheelFrame>
   );
 }
 

@@ -66,7 +66,7 @@ beforeEach(() => {
 afterEach(() => sl.reset());
 
 describe('OrderedTickets', () => {
-  it('draws a card per order with its badge, sum and ticket count, and names it by them', async () => {
+  it('draws a card per order with its badge, sum and ticket count', async () => {
     await show(new Success(paidAndCancelled));
 
     expect(screen.getByText('Оплачен')).toBeTruthy();
@@ -74,11 +74,6 @@ describe('OrderedTickets', () => {
     expect(screen.getByText('1500 ₽ (1 шт)')).toBeTruthy();
     expect(screen.getByText('700 ₽ (1 шт)')).toBeTruthy();
     expect(screen.getAllByText('20 августа')).toHaveLength(2);
-    // Each card is named by all it shows, in its order.
-    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([
-      'Оплачен, Керва — Гости, 1500 ₽ (1 шт), 20 августа',
-      'Отменен, Керва — Гости, 700 ₽ (1 шт), 20 августа',
-    ]);
     expect(sheets()).toHaveLength(0);
   });
 

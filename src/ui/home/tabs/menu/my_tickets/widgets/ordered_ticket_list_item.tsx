@@ -4,7 +4,6 @@ import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
 import type { OrderedTicketModel } from '@/providers/models/store/ordered_tickets_response_model';
 import { useRouter } from '@/router/router_context';
-import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { DateTimeUtils } from '@/utils/date_time_utils';
@@ -12,7 +11,7 @@ import { DateTimeUtils } from '@/utils/date_time_utils';
 import { ticketCardClipPath } from './ticket_card_clipper';
 import { TicketDetails } from './ticket_details';
 import { TicketDots } from './ticket_icons';
-import { ticketStatusBadge, TicketStatusLabel } from './ticket_status_label';
+import { TicketStatusLabel } from './ticket_status_label';
 
 interface OrderedTicketListItemProps {
   readonly order: OrderedTicketModel;
@@ -23,23 +22,16 @@ interface OrderedTicketListItemProps {
 /** A ticket order as a paper ticket; a tap opens its details. */
 export function OrderedTicketListItem({ order, onPurchasePageClosed }: OrderedTicketListItemProps) {
   const router = useRouter();
-  const l10n = useAppLocalizations();
   const clipId = `ticket-clip-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
-  const count = `${order.price} ₽ (${order.baskets.length} шт)`;
-  const date = DateTimeUtils.getTicketOrderedDate(order.createdAt, DateTimeUtils.dayMonthFormat);
-  // Everything the card shows, in its order, so that a voice-control user can say what they see.
-  const label = [ticketStatusBadge(order, l10n)?.text, order.event.name, count, date]
-    .filter((part) => part !== undefined)
-    .join(', ');
+  // Named by its texts in the order shown, so that a voice-control user can say what they see.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => TicketDetails.showInDialog(order, { router, onPurchasePageClosed })}
       onLayout={onLayout}
       style={styles.card}
@@ -64,11 +56,13 @@ export function OrderedTicketListItem({ order, onPurchasePageClosed }: OrderedTi
       <View style={styles.left}>
         <TicketStatusLabel order={order} />
         <Text style={styles.name}>{order.event.name}</Text>
-        <Text style={styles.count}>{count}</Text>
+        <Text style={styles.count}>{`${order.price} ₽ (${order.baskets.length} шт)`}</Text>
       </View>
       <View style={styles.right}>
         <TicketDots height={Math.max(0, size.height - 24)} color={palette.border} />
-        <Text style={styles.date}>{date}</Text>
+        <Text style={styles.date}>
+          {DateTimeUtils.getTicketOrderedDate(order.createdAt, DateTimeUtils.dayMonthFormat)}
+        </Text>
       </View>
     </Pressable>
   );

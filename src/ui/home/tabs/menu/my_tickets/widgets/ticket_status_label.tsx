@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrderedTicketModel } from '@/providers/models/store/ordered_tickets_response_model';
-import type { AppLocalizations } from '@/ui/l10n/app_localizations';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
@@ -12,21 +11,19 @@ interface TicketStatusLabelProps {
 
 /** "Отменен" for a cancelled order, "Оплачен" for a paid one, else nothing at all. */
 export function TicketStatusLabel({ order }: TicketStatusLabelProps) {
-  const badge = ticketStatusBadge(order, useAppLocalizations());
+  const l10n = useAppLocalizations();
+  const badge =
+    order.deletedAt !== null
+      ? { text: l10n.cancelled, color: palette.errorRed }
+      : order.payed
+        ? { text: l10n.paid, color: palette.successGreen }
+        : null;
   if (badge === null) return null;
   return (
     <View style={[styles.pill, { backgroundColor: badge.color }]}>
       <Text style={styles.text}>{badge.text}</Text>
     </View>
   );
-}
-
-export function ticketStatusBadge(
-  order: OrderedTicketModel,
-  l10n: AppLocalizations,
-): { readonly text: string; readonly color: string } | null {
-  if (order.deletedAt !== null) return { text: l10n.cancelled, color: palette.errorRed };
-  return order.payed ? { text: l10n.paid, color: palette.successGreen } : null;
 }
 
 const styles = StyleSheet.create({
