@@ -199,7 +199,7 @@ appTest(
     await open(page, '/food');
     await cartReads(page, SEEDED.units, SEEDED.total);
 
-    await tile(page, '103').getByRole('button', { name: 'Картофель фри' }).click();
+    await tile(page, '103').getByRole('button', { name: 'Картофель фри', exact: true }).click();
     const sheet = page.getByTestId('product_details');
     await sheet.getByText('Описание:', { exact: true }).waitFor();
     await sheet.getByText('Порция 150 г с соусом на выбор', { exact: true }).waitFor();
