@@ -29,8 +29,11 @@ import {
 import { appTest, baseUrl } from './harness';
 
 const FLAG = 'show_food_greeting';
-const PLUS = 'Добавить одну штуку';
-const MINUS = 'Убрать одну штуку';
+const HOT_DOG = 'Хот-дог классический';
+const BURGER = 'Бургер «Керва»';
+const plus = (product: string) => `Добавить одну штуку: ${product}`;
+const minus = (product: string) => `Убрать одну штуку: ${product}`;
+const buy = (price: string, product: string) => `${price}, добавить в корзину: ${product}`;
 
 /** The seeded demo basket: two hot dogs (250 ₽) and a water (100 ₽). */
 const SEEDED = { units: 3, total: 600 };
@@ -106,9 +109,11 @@ appTest(
     assert.equal(first.y, second.y);
     assert.ok(second.x > first.x + first.width - 1);
     assert.ok(third.y >= first.y + first.height);
-    await tile(page, '101').getByText('Хот-дог классический').waitFor();
+    await tile(page, '101').getByText(HOT_DOG).waitFor();
 
-    await tile(page, '102').getByRole('button', { name: '390 ₽' }).click();
+    await tile(page, '102')
+      .getByRole('button', { name: buy('390 ₽', BURGER) })
+      .click();
     await tile(page, '102').getByText('1', { exact: true }).waitFor();
     await cartReads(page, SEEDED.units + 1, SEEDED.total + 390);
     const requests = await demoRequests(SET_ITEM);
@@ -116,10 +121,14 @@ appTest(
     const query = new URL(requests[0]?.url ?? '', 'http://demo').searchParams;
     assert.deepEqual([...query.keys()].sort(), ['appToken', 'fuserId', 'id', 'quantity']);
     assert.deepEqual(await basketChanges(), [{ id: '102', quantity: '1', fuserId: '7001' }]);
-    assert.equal(await tile(page, '102').getByRole('button', { name: '390 ₽' }).count(), 0);
+    assert.equal(await tile(page, '102').getByText('390 ₽', { exact: true }).count(), 0);
 
-    await tile(page, '102').getByRole('button', { name: MINUS }).click();
-    await tile(page, '102').getByRole('button', { name: '390 ₽' }).waitFor();
+    await tile(page, '102')
+      .getByRole('button', { name: minus(BURGER) })
+      .click();
+    await tile(page, '102')
+      .getByRole('button', { name: buy('390 ₽', BURGER) })
+      .waitFor();
     await cartReads(page, SEEDED.units, SEEDED.total);
   },
 );
@@ -132,8 +141,8 @@ appTest(
     await cartReads(page, SEEDED.units, SEEDED.total);
     await addFault({ path: SET_ITEM, latencyMs: 150 });
 
-    const plus = tile(page, '101').getByRole('button', { name: PLUS });
-    for (let tap = 0; tap < 20; tap++) await plus.click();
+    const plusOne = tile(page, '101').getByRole('button', { name: plus(HOT_DOG) });
+    for (let tap = 0; tap < 20; tap++) await plusOne.click();
     await cartReads(page, SEEDED.units + 20, SEEDED.total + 20 * 250);
 
     const changes = await basketChanges();
@@ -156,7 +165,9 @@ appTest(
     await cartReads(page, SEEDED.units, SEEDED.total);
     await addFault({ path: SET_ITEM, response: 'envelope-error', times: 1 });
 
-    await tile(page, '101').getByRole('button', { name: PLUS }).click();
+    await tile(page, '101')
+      .getByRole('button', { name: plus(HOT_DOG) })
+      .click();
     await page.getByText('Не удалось загрузить данные корзины', { exact: true }).waitFor();
     await tile(page, '101').getByText('2', { exact: true }).waitFor();
     await cartReads(page, SEEDED.units, SEEDED.total);
@@ -188,11 +199,11 @@ appTest(
     await open(page, '/food');
     await cartReads(page, SEEDED.units, SEEDED.total);
 
-    await tile(page, '103').getByRole('button', { name: 'Картофель фри' }).click();
+    await tile(page, '103').getByRole('button', { name: 'Картофель фри', exact: true }).click();
     const sheet = page.getByTestId('product_details');
     await sheet.getByText('Описание:', { exact: true }).waitFor();
     await sheet.getByText('Порция 150 г с соусом на выбор', { exact: true }).waitFor();
-    await sheet.getByRole('button', { name: '180  ₽' }).click();
+    await sheet.getByRole('button', { name: buy('180 ₽', 'Картофель фри') }).click();
     await sheet.getByRole('button', { name: 'В корзину' }).waitFor();
     await sheet.getByText('1', { exact: true }).waitFor();
     await tile(page, '103').getByText('1', { exact: true }).waitFor();
@@ -216,7 +227,7 @@ appTest(
     await paid.getByText('3 шт', { exact: true }).waitFor();
     await paid.getByText('Оплачен', { exact: true }).waitFor();
     await paid.getByText(/^\d{1,2} [а-я]+ \d\d:\d\d, \d{4}$/).waitFor();
-    assert.equal(await paid.getByRole('img').count(), 3);
+    assert.equal(await paid.locator('img').count(), 3);
     for (const id of ['4102', '4103']) {
       await page.getByTestId(`order_${id}`).getByText('Не оплачен', { exact: true }).waitFor();
     }

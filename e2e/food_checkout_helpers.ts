@@ -10,7 +10,7 @@ export const SECTORS = '/store/app/sectorFoodList/';
 
 export const basketScreen = (page: Page): Locator => routeScreen(page, 'CartRouteWrapper');
 export const payButton = (page: Page): Locator =>
-  basketScreen(page).getByRole('button', { name: /^Оплатить/ });
+  basketScreen(page).getByRole('button', { name: /Оплатить/ });
 export const paymentFrame = (page: Page): FrameLocator =>
   page.frameLocator('iframe[data-testid="food_payment_web"]');
 
@@ -32,7 +32,7 @@ export async function chooseSeat(page: Page, sector: string, row: string, place:
     ['seat_wheel_place', place],
   ] as const) {
     // A tap turns the wheel to the entry and chooses it; the wheels right of it start again.
-    await picker.getByTestId(wheel).getByRole('button', { name: value, exact: true }).click();
+    await picker.getByTestId(wheel).getByRole('option', { name: value, exact: true }).click();
   }
   await picker.getByRole('button', { name: 'Выбрать', exact: true }).click();
   await picker.waitFor({ state: 'detached' });

@@ -5,9 +5,6 @@ export const foodTexts = {
   greetingOrder: 'Заказать',
   notPaid: 'Не оплачен',
   total: 'Итого ',
-  /** Labels read out for buttons that show an icon only. */
-  removeOne: 'Убрать одну штуку',
-  addOne: 'Добавить одну штуку',
   orderHistory: 'Мои заказы',
   productPicture: 'Фото блюда',
 } as const;
@@ -18,3 +15,13 @@ export const FOOD_SUPPORT_PHONE = '+78002000600';
 /** "3 шт", "450 ₽". */
 export const pieces = (count: number): string => `${count} шт`;
 export const roubles = (amount: number | string): string => `${amount} ₽`;
+
+/*
+ * Names read out for the basket controls. Each starts with what the button shows, if anything,
+ * so that a voice-control user can say it, and names the product, which a list of plus buttons
+ * would otherwise leave out.
+ */
+export const addOneLabel = (product: string): string => `Добавить одну штуку: ${product}`;
+export const removeOneLabel = (product: string): string => `Убрать одну штуку: ${product}`;
+export const buyForLabel = (amount: number | string, product: string): string =>
+  `${roubles(amount)}, добавить в корзину: ${product}`;

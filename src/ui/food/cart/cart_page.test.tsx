@@ -78,8 +78,7 @@ const sheet = () => within(screen.getByTestId('seat_picker'));
 const wheel = (testID: string) => within(sheet().getByTestId(testID));
 const selected = (testID: string) =>
   wheel(testID)
-    .getAllByRole('button')
-    .filter((item) => item.props.accessibilityState?.selected === true)
+    .getAllByRole('button', { selected: true })
     .map((item) => item.props.accessibilityLabel as string);
 
 async function chooseSeat(sector: string, row: string, place: string) {
@@ -137,7 +136,7 @@ describe('CartPage', () => {
     ]).toHaveLength(3);
     const missing = within(page().getByTestId('cart_line_999'));
     expect([missing.getByText('Блюдо 999'), missing.getByText('150 ₽')]).toHaveLength(2);
-    expect(missing.getByRole('button', { name: 'Убрать одну штуку' })).toBeTruthy();
+    expect(missing.getByRole('button', { name: 'Убрать одну штуку: Блюдо 999' })).toBeTruthy();
     expect(input('checkout_name').props.value).toBe('Алексей');
     expect(input('checkout_phone').props.value).toBe('+7(900)123-45-67');
     expect(input('checkout_email').props.value).toBe('fan@example.com');
@@ -161,6 +160,14 @@ describe('CartPage', () => {
       ['1'],
       ['5'],
     ]);
+    // Each wheel is named by what it chooses.
+    for (const [name, testID] of [
+      ['Сектор', 'seat_wheel_sector'],
+      ['Ряд', 'seat_wheel_row'],
+      ['Место', 'seat_wheel_place'],
+    ] as const) {
+      expect(within(sheet().getByLabelText(name)).getByTestId(testID)).toBeTruthy();
+    }
     await press(wheel('seat_wheel_sector').getByRole('button', { name: 'B' }));
     expect(
       wheel('seat_wheel_row')

@@ -11,6 +11,7 @@ import { cartBlocContext } from '../cart/bloc/cart_bloc_context';
 import { CartEvent } from '../cart/bloc/cart_event';
 import type { CartState } from '../cart/bloc/cart_state';
 import { SetNumInCartButton } from '../cart/widgets/set_num_in_cart_button';
+import { buyForLabel } from '../food_texts';
 import type { FoodModel } from '../order_food/food_model';
 import { useOpenOnce } from '../widgets/use_open_once';
 
@@ -36,6 +37,7 @@ export function ProductActionRow({ product, products }: ProductActionRowProps) {
   const openCart = () =>
     openOnce(() => router.push(CartRouteWrapper({ cartBloc, foodItems: products })));
   const text = line === undefined ? `${product.price}  ₽` : l10n.toCart;
+  const label = line === undefined ? buyForLabel(product.price, product.name) : l10n.toCart;
 
   return (
     <View style={styles.row}>
@@ -43,6 +45,7 @@ export function ProductActionRow({ product, products }: ProductActionRowProps) {
         <View style={styles.count}>
           <SetNumInCartButton
             variant="bordered"
+            product={product.name}
             count={line.quantity}
             onAdd={add}
             onRemove={() => cartBloc.add(CartEvent.removeItem(product.id))}
@@ -51,7 +54,7 @@ export function ProductActionRow({ product, products }: ProductActionRowProps) {
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text}
+        accessibilityLabel={label}
         onPress={line === undefined ? add : openCart}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         testID="product_main_button"

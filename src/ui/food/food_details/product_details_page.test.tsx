@@ -50,7 +50,7 @@ describe('the product sheet', () => {
     expect(screen.getByText('Блюдо 101')).toBeTruthy();
     expect(screen.getByText('Описание 101')).toBeTruthy();
 
-    await press('150  ₽');
+    await press('150 ₽, добавить в корзину: Блюдо 101');
     expect(service.changes).toEqual([['101', 1, '12345']]);
     expect(screen.getByText('1')).toBeTruthy();
 
@@ -66,7 +66,7 @@ describe('the product sheet', () => {
     await openSheet(new CartBloc(service.repository()));
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'В корзину' })).toBeTruthy();
-    await press('Убрать одну штуку');
+    await press('Убрать одну штуку: Блюдо 101');
     expect(service.changes).toEqual([['101', 0, '12345']]);
   });
 

@@ -39,7 +39,8 @@ export function ProductDetailsPage({ products, productId }: ProductDetailsPagePr
               style={styles.picture}
               contentFit="contain"
               cachePolicy="disk"
-              accessibilityLabel={product.name}
+              accessible={false}
+              aria-hidden
             />
           )}
         </View>

@@ -93,16 +93,16 @@ describe('OrderFoodPage', () => {
     expect(tile('101').getByText('Хот-дог')).toBeTruthy();
     expect(screen.queryByTestId('cart_button')).toBeNull();
 
-    await press(tile('102').getByRole('button', { name: '90 ₽' }));
+    await press(tile('102').getByRole('button', { name: '90 ₽, добавить в корзину: Чай' }));
 
     expect(service.changes).toEqual([['102', 1, '12345']]);
     expect(tile('102').getByText('1')).toBeTruthy();
-    expect(tile('102').queryByRole('button', { name: '90 ₽' })).toBeNull();
+    expect(tile('102').queryByText('90 ₽')).toBeNull();
     const cart = within(screen.getByTestId('cart_button'));
     expect(['1 шт', 'Корзина', '150 ₽'].map((text) => cart.getByText(text))).toHaveLength(3);
 
-    await press(tile('102').getByRole('button', { name: 'Добавить одну штуку' }));
-    await press(tile('102').getByRole('button', { name: 'Убрать одну штуку' }));
+    await press(tile('102').getByRole('button', { name: 'Добавить одну штуку: Чай' }));
+    await press(tile('102').getByRole('button', { name: 'Убрать одну штуку: Чай' }));
     expect(service.changes.map(([, quantity]) => quantity)).toEqual([1, 2, 1]);
   });
 
@@ -134,7 +134,7 @@ describe('OrderFoodPage', () => {
     await openMenu();
     service.nextChange = new ServerError([new ApiError(null, 'Товар закончился')]);
 
-    await press(tile('101').getByRole('button', { name: 'Добавить одну штуку' }));
+    await press(tile('101').getByRole('button', { name: 'Добавить одну штуку: Хот-дог' }));
 
     const sheet = within(screen.getByTestId('sheet'));
     expect(sheet.getByText('Не удалось загрузить данные корзины')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { ordersHistoryBlocToken } from '@/di/tokens';
 import { InMemoryCrashReports } from '@/platform/crash_reports/in_memory_crash_reports';
@@ -56,7 +57,9 @@ async function openHistory(): Promise<void> {
   await act(settle);
 }
 
-const card = (id: string) => within(screen.getByTestId(`order_${id}`));
+/** A text of a card, which its button reads out in its place. */
+const shown = (id: string, text: string) =>
+  within(screen.getByTestId(`order_${id}`)).getByText(text, { includeHiddenElements: true });
 const colorOf = (element: { props: { style?: unknown } }) =>
   [element.props.style]
     .flat(3)
@@ -83,22 +86,27 @@ afterEach(() => {
 describe('OrderHistoryPage', () => {
   it('lists the orders with lines, price as sent, date and payment', async () => {
     await openHistory();
-    expect(card('1').getByText('2 шт')).toBeTruthy();
-    expect(card('2').getByText('1 050 ₽')).toBeTruthy();
-    expect(card('1').getByText('01.09.2024 18:00:00')).toBeTruthy();
-    expect(colorOf(card('1').getByText('Оплачен'))).toBe(palette.successGreen);
+    expect(shown('1', '2 шт')).toBeTruthy();
+    expect(shown('2', '1 050 ₽')).toBeTruthy();
+    expect(shown('1', '01.09.2024 18:00:00')).toBeTruthy();
+    expect(colorOf(shown('1', 'Оплачен'))).toBe(palette.successGreen);
     for (const id of ['2', '3']) {
-      expect(colorOf(card(id).getByText('Не оплачен'))).toBe(palette.errorRed);
+      expect(colorOf(shown(id, 'Не оплачен'))).toBe(palette.errorRed);
     }
   });
 
-  it('opens an order by navigating to its contents', async () => {
+  it('names each card and opens its order by navigating to its contents', async () => {
     const routes: PageRouteInfo[] = [];
     jest.spyOn(recordingRouter, 'navigate').mockImplementation(async (route) => {
       routes.push(route);
     });
     await openHistory();
-    fireEvent.press(screen.getByTestId('order_2'));
+    // The card is named by its number and what it shows, in that order.
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Заказ №2: 1 шт, 1 050 ₽, 01.09.2024 18:00:00, Не оплачен',
+      }),
+    );
     const args = routes[0]?.args;
     expect(args instanceof OrderDetailsRouteArgs && args.order.id).toBe('2');
   });
@@ -121,7 +129,7 @@ describe('OrderHistoryPage', () => {
       within(screen.getByTestId('sheet')).getByRole('button', { name: 'Перезагрузить' }),
     );
     await act(settle);
-    expect(card('1').getByText('2 шт')).toBeTruthy();
+    expect(shown('1', '2 шт')).toBeTruthy();
   });
 
   it('calls the support line after asking whether the device can', async () => {
@@ -143,8 +151,9 @@ describe('OrderDetailsPage', () => {
     expect(screen.getByText('Оплачен')).toBeTruthy();
     expect(screen.getByText('Хот-дог')).toBeTruthy();
     expect(screen.getByText('90 ₽')).toBeTruthy();
-    // A picture for the product with a path, an empty box for the one without.
-    expect(screen.getByLabelText('Хот-дог')).toBeTruthy();
-    expect(screen.queryByLabelText('Чай')).toBeNull();
+    // A picture for the product with a path, an empty box for the one without; the name beside
+    // it says what it shows, so it is hidden from assistive technology.
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.map((picture) => picture.props['aria-hidden'])).toEqual([true]);
   });
 });

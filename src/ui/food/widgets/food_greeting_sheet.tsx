@@ -16,7 +16,7 @@ interface FoodGreetingSheetProps {
 export function FoodGreetingSheet({ onOrder }: FoodGreetingSheetProps) {
   return (
     <View style={styles.content} testID="food_greeting">
-      <Image source={foodGreeting} style={styles.picture} accessible={false} />
+      <Image source={foodGreeting} style={styles.picture} accessible={false} aria-hidden />
       <Text style={styles.title}>{foodTexts.greetingTitle}</Text>
       <Text style={styles.text}>{foodTexts.greetingText}</Text>
       <ButtonMain

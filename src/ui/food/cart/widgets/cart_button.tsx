@@ -45,8 +45,8 @@ export function CartButton({ label, action }: CartButtonProps) {
       if (basket.items.length === 0) return null;
       return (
         <Pressable
+          // Named by its texts, in the order shown, so that a voice-control user can say them.
           accessibilityRole="button"
-          accessibilityLabel={`${label}, ${pieces(basket.quantity)}, ${roubles(basket.price)}`}
           onPress={action}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           testID="cart_button"

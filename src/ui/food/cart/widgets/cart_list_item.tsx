@@ -36,7 +36,8 @@ export function CartListItem({ item, food }: CartListItemProps) {
             style={styles.picture}
             contentFit="cover"
             cachePolicy="disk"
-            accessibilityLabel={name}
+            accessible={false}
+            aria-hidden
           />
         )}
       </View>
@@ -47,6 +48,7 @@ export function CartListItem({ item, food }: CartListItemProps) {
       <View style={styles.count}>
         <SetNumInCartButton
           variant="filled"
+          product={name}
           count={item.quantity}
           onAdd={() => cartBloc.add(CartEvent.add(item.productId))}
           onRemove={() => cartBloc.add(CartEvent.removeItem(item.productId))}

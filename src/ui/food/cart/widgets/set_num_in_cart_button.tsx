@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withWeight, appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
-import { foodTexts } from '../../food_texts';
+import { addOneLabel, removeOneLabel } from '../../food_texts';
 import { MinusIcon, PlusIcon } from '../../widgets/count_icons';
 
 interface SetNumInCartButtonProps {
+  /** The product's name, which the buttons' spoken names carry. */
+  readonly product: string;
   readonly count: number;
   readonly onAdd: () => void;
   readonly onRemove: () => void;
@@ -15,12 +17,18 @@ interface SetNumInCartButtonProps {
 }
 
 /** Minus, the count and plus; both buttons stay active, also at 0. */
-export function SetNumInCartButton({ count, onAdd, onRemove, variant }: SetNumInCartButtonProps) {
+export function SetNumInCartButton({
+  product,
+  count,
+  onAdd,
+  onRemove,
+  variant,
+}: SetNumInCartButtonProps) {
   return (
     <View style={[styles.row, variant === 'filled' ? styles.filled : styles.bordered]}>
-      <CountButton label={foodTexts.removeOne} onPress={onRemove} kind="minus" />
+      <CountButton label={removeOneLabel(product)} onPress={onRemove} kind="minus" />
       <Text style={styles.count}>{count}</Text>
-      <CountButton label={foodTexts.addOne} onPress={onAdd} kind="plus" />
+      <CountButton label={addOneLabel(product)} onPress={onAdd} kind="plus" />
     </View>
   );
 }

@@ -39,6 +39,7 @@ export function FoodGridItem({ food, onPress }: FoodGridItemProps) {
               contentFit="cover"
               cachePolicy="disk"
               accessible={false}
+              aria-hidden
             />
           )}
         </View>

@@ -6,7 +6,7 @@ import { palette } from '@/ui/widgets/theme/palette';
 
 import { CartEvent } from '../../cart/bloc/cart_event';
 import { cartBlocContext } from '../../cart/bloc/cart_bloc_context';
-import { roubles } from '../../food_texts';
+import { buyForLabel, roubles } from '../../food_texts';
 import type { FoodModel } from '../food_model';
 
 /** The tile's price; a tap puts one unit into the basket. */
@@ -15,7 +15,7 @@ export function FoodItemPriceButton({ food }: { readonly food: FoodModel }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={roubles(food.price)}
+      accessibilityLabel={buyForLabel(food.price, food.name)}
       onPress={() => cartBloc.add(CartEvent.add(food.id))}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

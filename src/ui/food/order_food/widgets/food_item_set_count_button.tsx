@@ -7,7 +7,7 @@ import { palette } from '@/ui/widgets/theme/palette';
 import { CartEvent } from '../../cart/bloc/cart_event';
 import { cartBlocContext } from '../../cart/bloc/cart_bloc_context';
 import { CountButton } from '../../cart/widgets/set_num_in_cart_button';
-import { foodTexts } from '../../food_texts';
+import { addOneLabel, removeOneLabel } from '../../food_texts';
 import type { FoodModel } from '../food_model';
 
 interface FoodItemSetCountButtonProps {
@@ -21,13 +21,13 @@ export function FoodItemSetCountButton({ food, count }: FoodItemSetCountButtonPr
   return (
     <View style={styles.box}>
       <CountButton
-        label={foodTexts.removeOne}
+        label={removeOneLabel(food.name)}
         kind="minus"
         onPress={() => cartBloc.add(CartEvent.removeItem(food.id))}
       />
       <Text style={styles.count}>{count}</Text>
       <CountButton
-        label={foodTexts.addOne}
+        label={addOneLabel(food.name)}
         kind="plus"
         onPress={() => cartBloc.add(CartEvent.add(food.id))}
       />

@@ -18,7 +18,8 @@ export function OrderFoodListItem({ product }: { readonly product: OrderHistoryP
             source={{ uri: picture }}
             style={styles.box}
             cachePolicy="disk"
-            accessibilityLabel={product.name}
+            accessible={false}
+            aria-hidden
           />
         )}
       </View>

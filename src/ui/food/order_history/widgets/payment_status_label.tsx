@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
@@ -18,9 +19,13 @@ export function PaymentStatusLabel({ status, size }: { status: OrderStatus; size
         { fontSize: size, color: paid ? palette.successGreen : palette.errorRed },
       ]}
     >
-      {paid ? l10n.paid : foodTexts.notPaid}
+      {paymentStatusText(status, l10n)}
     </Text>
   );
+}
+
+export function paymentStatusText(status: OrderStatus, l10n: AppLocalizations): string {
+  return isPaid(status) ? l10n.paid : foodTexts.notPaid;
 }
 
 function isPaid(status: OrderStatus): boolean {

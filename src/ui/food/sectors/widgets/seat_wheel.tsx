@@ -7,8 +7,11 @@ import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
 import type { PickerEntry } from '../seat_picker_tree';
+import { SEAT_ENTRY_ROLE, SeatWheelFrame } from './seat_wheel_frame';
 
 interface SeatWheelProps {
+  /** What the wheel chooses: "Сектор", "Ряд" or "Место". */
+  readonly label: string;
   readonly entries: readonly PickerEntry[];
   /** The position of the chosen entry. */
   readonly chosen: number;
@@ -26,16 +29,19 @@ const ROW_HEIGHT = 28;
 /**
  * One wheel of the seat picker. A tap on an entry chooses it as well as turning the wheel to it:
  * the web build has no end-of-scroll signal to choose by.
+ * The package passes no accessibility props to its scroll view, so the wheel's name is on a frame
+ * around it.
  */
-export function SeatWheel({ entries, chosen, onChoose, testID }: SeatWheelProps) {
+export function SeatWheel({ label, entries, chosen, onChoose, testID }: SeatWheelProps) {
   const data = useMemo<WheelItem[]>(
     () => entries.map((entry, index) => ({ value: index, label: entry.caption })),
     [entries],
   );
   const renderItem: RenderItem<WheelItem> = ({ item }) => (
     <Pressable
-      accessibilityRole="button"
+      role={SEAT_ENTRY_ROLE}
       accessibilityLabel={item.label}
+      aria-selected={item.value === chosen}
       accessibilityState={{ selected: item.value === chosen }}
       onPress={() => onChoose(item.value)}
       style={styles.item}
@@ -46,15 +52,17 @@ export function SeatWheel({ entries, chosen, onChoose, testID }: SeatWheelProps)
     </Pressable>
   );
   return (
-    <WheelPicker
-      data={data}
-      value={chosen}
-      itemHeight={ROW_HEIGHT}
-      width="100%"
-      renderItem={renderItem}
-      onValueChanged={({ item }) => onChoose(item.value)}
-      testID={testID}
-    />
+    <SeatWheelFrame label={label}>
+      <WheelPicker
+        data={data}
+        value={chosen}
+        itemHeight={ROW_HEIGHT}
+        width="100%"
+        renderItem={renderItem}
+        onValueChanged={({ item }) => onChoose(item.value)}
+        testID={testID}
+      />
+    </SeatWheelFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { palette } from '@/ui/widgets/theme/palette';
 
 import {
@@ -23,6 +24,7 @@ interface SectorRowPlacePickerProps {
 
 /** The three cascading wheels of sector, row and place under their header; wider for sectors. */
 export function SectorRowPlacePicker({ items, onCancel, onChoose }: SectorRowPlacePickerProps) {
+  const l10n = useAppLocalizations();
   const [choice, setChoice] = useState<SeatChoice>(FIRST_ENTRIES);
   const [sectors, rows, places] = wheelsOf(items, choice);
   return (
@@ -34,6 +36,7 @@ export function SectorRowPlacePicker({ items, onCancel, onChoose }: SectorRowPla
       <View style={styles.wheels}>
         <View style={styles.wide}>
           <SeatWheel
+            label={l10n.sector}
             entries={sectors}
             chosen={choice[0]}
             onChoose={(index) => setChoice((current) => chooseIn(current, 0, index))}
@@ -44,6 +47,7 @@ export function SectorRowPlacePicker({ items, onCancel, onChoose }: SectorRowPla
           {/* A new parent choice starts the wheel again at its first entry. */}
           <SeatWheel
             key={`rows-${choice[0]}`}
+            label={l10n.row}
             entries={rows}
             chosen={choice[1]}
             onChoose={(index) => setChoice((current) => chooseIn(current, 1, index))}
@@ -53,6 +57,7 @@ export function SectorRowPlacePicker({ items, onCancel, onChoose }: SectorRowPla
         <View style={styles.narrow}>
           <SeatWheel
             key={`places-${choice[0]}-${choice[1]}`}
+            label={l10n.place}
             entries={places}
             chosen={choice[2]}
             onChoose={(index) => setChoice((current) => chooseIn(current, 2, index))}

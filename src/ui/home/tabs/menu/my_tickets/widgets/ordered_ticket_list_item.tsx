@@ -28,10 +28,10 @@ export function OrderedTicketListItem({ order, onPurchasePageClosed }: OrderedTi
     const { width, height } = event.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
+  // Named by its texts in the order shown, so that a voice-control user can say what they see.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={order.event.name}
       onPress={() => TicketDetails.showInDialog(order, { router, onPurchasePageClosed })}
       onLayout={onLayout}
       style={styles.card}
