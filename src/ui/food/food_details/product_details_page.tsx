@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { CloseModalButton } from '@/ui/widgets/close_modal_button';
+import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
@@ -39,8 +40,7 @@ export function ProductDetailsPage({ products, productId }: ProductDetailsPagePr
               style={styles.picture}
               contentFit="contain"
               cachePolicy="disk"
-              accessible={false}
-              aria-hidden
+              {...decorativeImage}
             />
           )}
         </View>

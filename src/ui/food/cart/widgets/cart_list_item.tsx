@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '@/platform/state/react';
+import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -36,8 +37,7 @@ export function CartListItem({ item, food }: CartListItemProps) {
             style={styles.picture}
             contentFit="cover"
             cachePolicy="disk"
-            accessible={false}
-            aria-hidden
+            {...decorativeImage}
           />
         )}
       </View>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/platform/state/react';
+import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -38,8 +39,7 @@ export function FoodGridItem({ food, onPress }: FoodGridItemProps) {
               style={styles.picture}
               contentFit="cover"
               cachePolicy="disk"
-              accessible={false}
-              aria-hidden
+              {...decorativeImage}
             />
           )}
         </View>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -18,8 +19,7 @@ export function OrderFoodListItem({ product }: { readonly product: OrderHistoryP
             source={{ uri: picture }}
             style={styles.box}
             cachePolicy="disk"
-            accessible={false}
-            aria-hidden
+            {...decorativeImage}
           />
         )}
       </View>
