@@ -73,9 +73,20 @@ describe('modal sheets', () => {
 
   it('close without a value on a tap on the dark ground', async () => {
     await openSheet();
-    await navigate(() => fireEvent.press(screen.getByTestId('sheet-backdrop')));
+    // Hidden from screen readers: it is only a tap target.
+    const ground = screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+    await navigate(() => fireEvent.press(ground));
     await closed();
     expect(sheetResults).toEqual([undefined]);
+  });
+
+  it('are the only thing a screen reader reaches until they close', async () => {
+    await openSheet();
+    expect(screen.queryByText('Open sheet')).toBeNull();
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+    await press('Choose');
+    await closed();
+    expect(screen.getByText('Open sheet')).toBeTruthy();
   });
 
   it('close when the bar is dragged down far enough', async () => {

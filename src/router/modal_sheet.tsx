@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openModalLayer, type ModalLayer } from '@/platform/modal_focus/modal_focus';
 import { SheetScope } from '@/ui/widgets/sheet/sheet_scope';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -34,8 +36,9 @@ interface ModalSheetProps {
 
 /**
  * A modal bottom sheet over a darkened screen: a drag bar above a sheet with rounded top
- * corners. Dragging the bar down or tapping the dark ground closes it; the content closes it
- * through the sheet scope.
+ * corners. Dragging the bar down, tapping the dark ground or Escape closes it; the content
+ * closes it through the sheet scope. It is a modal dialog to assistive technology; on the web
+ * it holds the keyboard focus while it is the screen on top and gives it back to its opener.
  */
 export function ModalSheet({ expand = false, onDismissed, children }: ModalSheetProps) {
   const insets = useSafeAreaInsets();
@@ -54,6 +57,25 @@ export function ModalSheet({ expand = false, onDismissed, children }: ModalSheet
       if (finished) onDismissed();
     });
   }, [shown, onDismissed]);
+
+  const frame = useRef<View>(null);
+  const layer = useRef<ModalLayer | null>(null);
+  const dismissOnEscape = useRef(dismiss);
+  const focused = useIsFocused();
+  useEffect(() => {
+    dismissOnEscape.current = dismiss;
+  }, [dismiss]);
+  // Opened once, so that the opener it keeps is what had focus before the sheet.
+  useEffect(() => {
+    const opened = openModalLayer(frame.current, { onEscape: () => dismissOnEscape.current() });
+    layer.current = opened;
+    return () => {
+      layer.current = null;
+      opened.release();
+    };
+  }, []);
+  // A screen pushed from inside the sheet covers it; the sheet holds focus again once back on top.
+  useEffect(() => layer.current?.setActive(focused), [focused]);
 
   useEffect(() => {
     Animated.timing(shown, {
@@ -94,9 +116,16 @@ export function ModalSheet({ expand = false, onDismissed, children }: ModalSheet
   );
 
   return (
-    <View style={styles.root}>
-      <Animated.View style={[styles.ground, { opacity: shown }]}>
-        <Pressable style={styles.fill} onPress={dismiss} testID="sheet-backdrop" />
+    <View ref={frame} style={styles.root} role="dialog" aria-modal>
+      {/* A tap target for pointers only: Escape, the back action and the close button serve the rest. */}
+      <Animated.View style={[styles.ground, { opacity: shown }]} aria-hidden>
+        <Pressable
+          style={styles.fill}
+          onPress={dismiss}
+          tabIndex={-1}
+          aria-hidden
+          testID="sheet-backdrop"
+        />
       </Animated.View>
       <Animated.View
         onLayout={onLayout}
