@@ -80,13 +80,17 @@ describe('modal sheets', () => {
     expect(sheetResults).toEqual([undefined]);
   });
 
+  const mainTab = () => screen.queryByRole('tab', { name: 'Главная' });
+
   it('are the only thing a screen reader reaches until they close', async () => {
     await openSheet();
     expect(screen.queryByText('Open sheet')).toBeNull();
+    expect(mainTab()).toBeNull();
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
     await press('Choose');
     await closed();
     expect(screen.getByText('Open sheet')).toBeTruthy();
+    expect(mainTab()).toBeTruthy();
   });
 
   it('close when the bar is dragged down far enough', async () => {
@@ -103,9 +107,11 @@ describe('modal sheets', () => {
     await openSheet();
     await press('Read news');
     expect(focusedStack()).toEqual(['MainTabRoute', 'SheetRoute', 'NewsRoute']);
+    expect(mainTab()).toBeTruthy();
     await navigate(() => appRouter.pop());
     expect(focusedStack()).toEqual(['MainTabRoute', 'SheetRoute']);
     expect(screen.getByText('In the sheet')).toBeTruthy();
+    expect(mainTab()).toBeNull();
   });
 
   it('carry the shared error dialog of a screen', async () => {

@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -13,9 +12,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openModalLayer, type ModalLayer } from '@/platform/modal_focus/modal_focus';
 import { SheetScope } from '@/ui/widgets/sheet/sheet_scope';
 import { palette } from '@/ui/widgets/theme/palette';
+
+import { useModalLayer } from './use_modal_layer';
 
 /** The sheet slides in and out in 400 ms. */
 export const SHEET_ANIMATION_MS = 400;
@@ -58,24 +58,7 @@ export function ModalSheet({ expand = false, onDismissed, children }: ModalSheet
     });
   }, [shown, onDismissed]);
 
-  const frame = useRef<View>(null);
-  const layer = useRef<ModalLayer | null>(null);
-  const dismissOnEscape = useRef(dismiss);
-  const focused = useIsFocused();
-  useEffect(() => {
-    dismissOnEscape.current = dismiss;
-  }, [dismiss]);
-  // Opened once, so that the opener it keeps is what had focus before the sheet.
-  useEffect(() => {
-    const opened = openModalLayer(frame.current, { onEscape: () => dismissOnEscape.current() });
-    layer.current = opened;
-    return () => {
-      layer.current = null;
-      opened.release();
-    };
-  }, []);
-  // A screen pushed from inside the sheet covers it; the sheet holds focus again once back on top.
-  useEffect(() => layer.current?.setActive(focused), [focused]);
+  const frame = useModalLayer(dismiss);
 
   useEffect(() => {
     Animated.timing(shown, {

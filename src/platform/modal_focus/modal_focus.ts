@@ -1,4 +1,6 @@
-/** The keyboard side of one open sheet or dialog. */
+import { countModalLayer } from './modal_presence';
+
+/** The keyboard and screen-reader side of one open sheet or dialog. */
 export interface ModalLayer {
   /** Whether the layer is the screen the user is on (false while a screen covers it). */
   setActive(active: boolean): void;
@@ -12,10 +14,17 @@ export interface ModalLayerOptions {
 }
 
 /**
- * Phones have no keyboard focus to hold: screen readers keep to the sheet through its
- * accessibility props and the system back action closes it. The web file beside this one
- * does the browser's part.
+ * Phones have no keyboard focus to hold: the navigators hide the screens below from screen
+ * readers, the sheet's props make it modal, and the system back action closes it. What lies
+ * beside the stacks learns of the sheet from `useModalOpen`. The web file beside this one does
+ * the browser's part.
  */
 export function openModalLayer(_node: unknown, _options: ModalLayerOptions): ModalLayer {
-  return { setActive: () => undefined, release: () => undefined };
+  let counted = false;
+  const count = (active: boolean) => {
+    if (active === counted) return;
+    counted = active;
+    countModalLayer(active ? 1 : -1);
+  };
+  return { setActive: count, release: () => count(false) };
 }

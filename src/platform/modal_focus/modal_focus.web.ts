@@ -1,5 +1,8 @@
 import type { ModalLayer, ModalLayerOptions } from './modal_focus';
 
+// Everything outside the sheet on top is made inert, the tab bar too, so nothing here feeds
+// `useModalOpen`: an aria-hidden over inert controls would only add noise.
+
 interface Layer {
   readonly node: HTMLElement;
   /** What had focus when the layer opened; it gets it back when the layer goes. */
