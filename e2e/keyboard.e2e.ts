@@ -121,6 +121,32 @@ appTest('a sheet opened from a sheet gives focus back to the first one', async (
 });
 
 appTest(
+  'a screen pushed from a sheet has the keyboard; back gives it to the sheet',
+  async ({ page }) => {
+    await open(page, '/home/menu/team');
+    await page.getByTestId('goalkeeper-card').first().focus();
+    await page.keyboard.press('Enter');
+    const sheet = topSheet(page);
+    const newsItem = sheet.getByRole('button', { name: /Капитан/ }).first();
+    await newsItem.focus();
+    await page.keyboard.press('Enter');
+
+    const article = routeScreen(page, 'NewsDetailsRoute');
+    await article.waitFor();
+    const back = article.getByRole('button', { name: 'Назад' });
+    let reached = false;
+    for (let step = 0; step < 10 && !reached; step += 1) {
+      await page.keyboard.press('Tab');
+      reached = await isFocused(back);
+    }
+    assert.ok(reached, 'Tab does not reach the pushed screen');
+    await page.keyboard.press('Enter');
+    await article.waitFor({ state: 'detached' });
+    await focusWithin(topSheet(page));
+  },
+);
+
+appTest(
   'an open sheet is named by its title and passes the accessibility engine',
   async ({ page }) => {
     await open(page, '/home/tickets');
