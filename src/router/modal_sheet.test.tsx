@@ -73,9 +73,24 @@ describe('modal sheets', () => {
 
   it('close without a value on a tap on the dark ground', async () => {
     await openSheet();
-    await navigate(() => fireEvent.press(screen.getByTestId('sheet-backdrop')));
+    // Hidden from screen readers: it is only a tap target.
+    const ground = screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+    await navigate(() => fireEvent.press(ground));
     await closed();
     expect(sheetResults).toEqual([undefined]);
+  });
+
+  const mainTab = () => screen.queryByRole('tab', { name: 'Главная' });
+
+  it('are the only thing a screen reader reaches until they close', async () => {
+    await openSheet();
+    expect(screen.queryByText('Open sheet')).toBeNull();
+    expect(mainTab()).toBeNull();
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+    await press('Choose');
+    await closed();
+    expect(screen.getByText('Open sheet')).toBeTruthy();
+    expect(mainTab()).toBeTruthy();
   });
 
   it('close when the bar is dragged down far enough', async () => {
@@ -92,9 +107,11 @@ describe('modal sheets', () => {
     await openSheet();
     await press('Read news');
     expect(focusedStack()).toEqual(['MainTabRoute', 'SheetRoute', 'NewsRoute']);
+    expect(mainTab()).toBeTruthy();
     await navigate(() => appRouter.pop());
     expect(focusedStack()).toEqual(['MainTabRoute', 'SheetRoute']);
     expect(screen.getByText('In the sheet')).toBeTruthy();
+    expect(mainTab()).toBeNull();
   });
 
   it('carry the shared error dialog of a screen', async () => {

@@ -15,6 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SheetScope } from '@/ui/widgets/sheet/sheet_scope';
 import { palette } from '@/ui/widgets/theme/palette';
 
+import { useModalLayer } from './use_modal_layer';
+
 /** The sheet slides in and out in 400 ms. */
 export const SHEET_ANIMATION_MS = 400;
 /** A drag on the bar further down than this closes the sheet when let go. */
@@ -34,8 +36,9 @@ interface ModalSheetProps {
 
 /**
  * A modal bottom sheet over a darkened screen: a drag bar above a sheet with rounded top
- * corners. Dragging the bar down or tapping the dark ground closes it; the content closes it
- * through the sheet scope.
+ * corners. Dragging the bar down, tapping the dark ground or Escape closes it; the content
+ * closes it through the sheet scope. It is a modal dialog to assistive technology; on the web
+ * it holds the keyboard focus while it is the screen on top and gives it back to its opener.
  */
 export function ModalSheet({ expand = false, onDismissed, children }: ModalSheetProps) {
   const insets = useSafeAreaInsets();
@@ -54,6 +57,8 @@ export function ModalSheet({ expand = false, onDismissed, children }: ModalSheet
       if (finished) onDismissed();
     });
   }, [shown, onDismissed]);
+
+  const frame = useModalLayer(dismiss);
 
   useEffect(() => {
     Animated.timing(shown, {
@@ -94,9 +99,16 @@ export function ModalSheet({ expand = false, onDismissed, children }: ModalSheet
   );
 
   return (
-    <View style={styles.root}>
-      <Animated.View style={[styles.ground, { opacity: shown }]}>
-        <Pressable style={styles.fill} onPress={dismiss} testID="sheet-backdrop" />
+    <View ref={frame} style={styles.root} role="dialog" aria-modal>
+      {/* A tap target for pointers only: Escape, the back action and the close button serve the rest. */}
+      <Animated.View style={[styles.ground, { opacity: shown }]} aria-hidden>
+        <Pressable
+          style={styles.fill}
+          onPress={dismiss}
+          tabIndex={-1}
+          aria-hidden
+          testID="sheet-backdrop"
+        />
       </Animated.View>
       <Animated.View
         onLayout={onLayout}

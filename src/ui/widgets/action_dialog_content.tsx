@@ -23,7 +23,9 @@ export function ActionDialogContent({
   const l10n = useAppLocalizations();
   return (
     <View style={styles.content}>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       <ButtonMain
         text={actionText}
         color={palette.accent}

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useModalOpen } from '@/platform/modal_focus/modal_presence';
 import { BAR_TABS, type BarTabName } from '@/router/route_names';
 import { appRouter } from '@/router/root_router';
 import { RouteObserversContext } from '@/router/router_context';
@@ -31,6 +32,8 @@ export function HomeTabBar({ state, insets }: BottomTabBarProps) {
   const [tracker] = useState(() => new TabVisitTracker(observers()));
   const lastTapped = useRef(0);
   const active = state.routes[state.index]?.name;
+  // A sheet in a tab's stack leaves the bar beside it; screen readers keep to the sheet.
+  const underSheet = useModalOpen();
 
   useEffect(() => {
     if (active !== undefined) tracker.show(active);
@@ -47,6 +50,7 @@ export function HomeTabBar({ state, insets }: BottomTabBarProps) {
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
       accessibilityRole="tablist"
+      aria-hidden={underSheet}
       testID="home-tab-bar"
     >
       {BAR_TABS.map((tab, index) => {

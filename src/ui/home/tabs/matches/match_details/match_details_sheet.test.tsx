@@ -85,7 +85,9 @@ describe('showMatchDetailsInBottomSheet', () => {
   it('closing the sheet closes the report and its commentary holder', async () => {
     await openReportSheet();
 
-    await navigate(() => fireEvent.press(screen.getByTestId('sheet-backdrop')));
+    await navigate(() =>
+      fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true })),
+    );
 
     await waitFor(() => expect(focusedStack()).toEqual(['MainTabRoute']));
     await waitFor(() =>
