@@ -16,6 +16,8 @@ for (const [path, fault, route, loaded] of [
       await open(page, path);
       await routeScreen(page, route).waitFor();
       await errorSheet(page).waitFor();
+      // The sheet is a dialog named by its title.
+      await page.getByRole('dialog', { name: 'Что-то пошло не так' }).waitFor();
       await page.getByRole('button', { name: 'Перезагрузить' }).filter({ visible: true }).click();
       await loaded(page).waitFor();
       await errorSheet(page).waitFor({ state: 'detached' });

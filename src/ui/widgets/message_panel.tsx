@@ -19,7 +19,9 @@ export function MessagePanel({ Picture, title, message, actionText, onAction }: 
   return (
     <View style={styles.panel}>
       <Picture width={228} height={228} />
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       <Text style={styles.message}>{message}</Text>
       <ButtonMain
         text={actionText}
