@@ -58,7 +58,8 @@ function tabbables(node: HTMLElement): HTMLElement[] {
       element instanceof HTMLElement &&
       element.tabIndex >= 0 &&
       !element.matches(':disabled') &&
-      element.checkVisibility(),
+      // Browsers before 2024 lack the check; there every element counts.
+      (typeof element.checkVisibility !== 'function' || element.checkVisibility()),
   );
 }
 
