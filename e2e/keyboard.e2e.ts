@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { button, fillRegistration } from './account_helpers';
 import { open, routeScreen } from './app_helpers';
 import { expectAccessible } from './axe';
 import { appTest } from './harness';
@@ -171,13 +172,24 @@ appTest('the dark ground is no tab stop and still closes the sheet on a tap', as
 
 // Where Tab goes on a screen pushed over another: the screen itself and the tab bar, nothing of
 // the screens below.
-for (const [path, top] of [
-  ['/home/menu/aboutClub', 'AboutClubRoute'],
-  ['/home/main/news', 'NewsRoute'],
-  ['/login', 'LoginRoute'],
-] as const) {
-  appTest(`on ${path} Tab reaches only the screen on top`, async ({ page }) => {
-    await open(page, path);
+const PUSHED: readonly (readonly [string, string, (page: Page) => Promise<void>])[] = [
+  ['/home/menu/aboutClub', 'AboutClubRoute', (page) => open(page, '/home/menu/aboutClub')],
+  ['/home/main/news', 'NewsRoute', (page) => open(page, '/home/main/news')],
+  ['/login', 'LoginRoute', (page) => open(page, '/login')],
+  [
+    "the new account's code screen, over login and registration",
+    'WelcomeRoute',
+    async (page) => {
+      await open(page, '/login');
+      await button(page, 'Зарегистрироваться').click();
+      await fillRegistration(page, 'new.fan@example.com');
+      await button(page, 'Зарегистрироваться').click();
+    },
+  ],
+];
+for (const [where, top, reach] of PUSHED) {
+  appTest(`on ${where} Tab reaches only the screen on top`, async ({ page }) => {
+    await reach(page);
     await routeScreen(page, top).waitFor();
     const owners = new Set<string>();
     for (let step = 0; step < 40; step += 1) {
