@@ -17,7 +17,6 @@ import { replaceAppFacilities } from '@/platform/facilities/app_facilities';
 import { sl } from '@/platform/locator/service_locator';
 import { NotificationStatus } from '@/platform/push/notification_status';
 import { pushMessage } from '@/platform/push/in_memory_push_platform';
-import { setUncaughtErrorHandler } from '@/platform/state/bloc_observer';
 import { HolderProvider } from '@/platform/state/react';
 import { APP_SCHEME } from '@/router/linking';
 import { appRouter } from '@/router/root_router';
@@ -37,6 +36,7 @@ import {
   type CloudMessagingSetup,
 } from '../../../test/fakes/cloud_messaging_fakes';
 import { FakeSettingsRepository } from '../../../test/fakes/repository_fakes';
+import { recordUncaughtErrors } from '../../../test/fakes/uncaught_errors';
 
 import { CloudMessagingEvent } from './bloc/cloud_messaging_event';
 import { CloudMessagingScope } from './cloud_messaging_scope';
@@ -89,13 +89,9 @@ async function opened(push: CloudMessagingSetup, data: Record<string, string>): 
   });
 }
 
-const uncaught: unknown[] = [];
-beforeEach(() => {
-  uncaught.length = 0;
-  setUncaughtErrorHandler((error) => uncaught.push(error));
-});
+const uncaught = recordUncaughtErrors();
+
 afterEach(() => {
-  setUncaughtErrorHandler(null);
   replaceAppFacilities(null);
 });
 

@@ -1,6 +1,6 @@
 import { JwtToken } from '@/entities/jwt_token';
-import { setUncaughtErrorHandler } from '@/platform/state/bloc_observer';
 import { createAuthBloc, settle } from '../../../../test/fakes/auth_fakes';
+import { recordUncaughtErrors } from '../../../../test/fakes/uncaught_errors';
 
 import type { AuthBloc } from './auth_bloc';
 import { AuthEvent } from './auth_event';
@@ -16,14 +16,7 @@ function record(bloc: AuthBloc): string[] {
 }
 
 describe('AuthBloc', () => {
-  let uncaught: unknown[];
-
-  beforeEach(() => {
-    uncaught = [];
-    setUncaughtErrorHandler((error) => uncaught.push(error));
-  });
-
-  afterEach(() => setUncaughtErrorHandler(null));
+  const uncaught = recordUncaughtErrors();
 
   it.each([
     ['without a stored token', null, AuthState.unauthorized()],

@@ -1,6 +1,5 @@
 import { NotificationStatus } from '@/platform/push/notification_status';
 import { pushMessage } from '@/platform/push/in_memory_push_platform';
-import { setUncaughtErrorHandler } from '@/platform/state/bloc_observer';
 import { logger, type LogEntry } from '@/utils/logger';
 import { settle } from '../../../../test/fakes/auth_fakes';
 import {
@@ -8,6 +7,7 @@ import {
   FakeCloudMessagingService,
   type CloudMessagingSetup,
 } from '../../../../test/fakes/cloud_messaging_fakes';
+import { recordUncaughtErrors } from '../../../../test/fakes/uncaught_errors';
 
 import { CloudMessagingEvent } from './cloud_messaging_event';
 import type { CloudMessagingState } from './cloud_messaging_state';
@@ -21,12 +21,7 @@ function recorded(setup: CloudMessagingSetup): string[] {
   return states;
 }
 
-const uncaught: unknown[] = [];
-beforeEach(() => {
-  uncaught.length = 0;
-  setUncaughtErrorHandler((error) => uncaught.push(error));
-});
-afterEach(() => setUncaughtErrorHandler(null));
+const uncaught = recordUncaughtErrors();
 
 /** A holder whose `check` has found push authorized. */
 async function checked(setup = createCloudMessagingBloc()): Promise<CloudMessagingSetup> {

@@ -1,7 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setUncaughtErrorHandler } from '@/platform/state/bloc_observer';
 import { HolderProvider } from '@/platform/state/react';
 import { ApiError } from '@/providers/api/models/api_error';
 import { ServerError, type ApiResult } from '@/providers/api/models/api_result';
@@ -12,6 +11,7 @@ import { logger } from '@/utils/logger';
 
 import { settle } from '../../../../test/fakes/auth_fakes';
 import { FakeStoreRepository } from '../../../../test/fakes/store_repository_fake';
+import { recordUncaughtErrors } from '../../../../test/fakes/uncaught_errors';
 import { CartBloc } from '../cart/bloc/cart_bloc';
 import { cartBlocContext } from '../cart/bloc/cart_bloc_context';
 import { BasketService } from '../testing/food_fixtures';
@@ -23,15 +23,8 @@ jest.mock('@/router/router_context', () => ({
   useRouter: () => jest.requireActual('../../../../test/fakes/recording_router').recordingRouter,
 }));
 
-let uncaught: unknown[];
-
-beforeEach(() => {
-  uncaught = [];
-  setUncaughtErrorHandler((error) => uncaught.push(error));
-  logger.setConsoleEnabled(false);
-});
-
-afterEach(() => setUncaughtErrorHandler(null));
+const uncaught = recordUncaughtErrors();
+beforeEach(() => logger.setConsoleEnabled(false));
 
 /** The pay action over a loaded basket of one line, with a chosen seat and a valid form. */
 async function payAction(createFoodOrder: () => Promise<ApiResult<FoodOrderResponseModel>>) {

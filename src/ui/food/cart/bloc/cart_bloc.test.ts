@@ -1,9 +1,9 @@
 import { ApiError } from '@/providers/api/models/api_error';
 import { ServerError } from '@/providers/api/models/api_result';
-import { setUncaughtErrorHandler } from '@/platform/state/bloc_observer';
 import { logger } from '@/utils/logger';
 
 import { settle } from '../../../../../test/fakes/auth_fakes';
+import { recordUncaughtErrors } from '../../../../../test/fakes/uncaught_errors';
 import { BasketService, basket, FUSER_ID, recordStates } from '../../testing/food_fixtures';
 import { Cart } from '../cart';
 import { CartBloc } from './cart_bloc';
@@ -12,15 +12,8 @@ import { CartState } from './cart_state';
 
 const refused = () => new ServerError([new ApiError(null, 'Товар закончился')]);
 
-let uncaught: unknown[];
-
-beforeEach(() => {
-  uncaught = [];
-  setUncaughtErrorHandler((error) => uncaught.push(error));
-  logger.setConsoleEnabled(false);
-});
-
-afterEach(() => setUncaughtErrorHandler(null));
+const uncaught = recordUncaughtErrors();
+beforeEach(() => logger.setConsoleEnabled(false));
 
 /** A holder that has read the basket of `service`. */
 async function loaded(service: BasketService): Promise<CartBloc> {

@@ -1,5 +1,4 @@
 import { InMemoryCrashReports } from '@/platform/crash_reports/in_memory_crash_reports';
-import { setUncaughtErrorHandler } from '@/platform/state/bloc_observer';
 import { ApiError } from '@/providers/api/models/api_error';
 import { ServerError, Success, type ApiResult } from '@/providers/api/models/api_result';
 import { FoodListResponseModel } from '@/providers/models/store/food_list/food_list_response_model';
@@ -7,6 +6,7 @@ import { logger } from '@/utils/logger';
 
 import { settle } from '../../../../../test/fakes/auth_fakes';
 import { FakeStoreRepository } from '../../../../../test/fakes/store_repository_fake';
+import { recordUncaughtErrors } from '../../../../../test/fakes/uncaught_errors';
 import { foodItem, foodList, omit, put } from '../../../../../test/store/store_fixtures';
 import { FoodModel } from '../food_model';
 import { OrderFoodBloc } from './order_food_bloc';
@@ -33,13 +33,8 @@ function open(...answers: Answer[]) {
   return { bloc, states, crashReports };
 }
 
-let uncaught: unknown[];
-beforeEach(() => {
-  uncaught = [];
-  setUncaughtErrorHandler((error) => uncaught.push(error));
-  logger.setConsoleEnabled(false);
-});
-afterEach(() => setUncaughtErrorHandler(null));
+const uncaught = recordUncaughtErrors();
+beforeEach(() => logger.setConsoleEnabled(false));
 
 describe('OrderFoodBloc', () => {
   it('loads the menu at once, in the order received', async () => {

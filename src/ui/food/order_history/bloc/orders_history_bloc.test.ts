@@ -1,10 +1,10 @@
 import { InMemoryCrashReports } from '@/platform/crash_reports/in_memory_crash_reports';
-import { setUncaughtErrorHandler } from '@/platform/state/bloc_observer';
 import { ServerError, Success, type ApiResult } from '@/providers/api/models/api_result';
 import { OrderHistoryResponseModel } from '@/providers/models/store/order_history/order_history_response_model';
 
 import { settle } from '../../../../../test/fakes/auth_fakes';
 import { FakeStoreRepository } from '../../../../../test/fakes/store_repository_fake';
+import { recordUncaughtErrors } from '../../../../../test/fakes/uncaught_errors';
 import { order, put } from '../../../../../test/store/store_fixtures';
 import { OrdersHistoryBloc } from './orders_history_bloc';
 import { OrdersHistoryEvent } from './orders_history_event';
@@ -36,12 +36,7 @@ function open(...answers: Answer[]) {
   return { bloc, states, crashReports };
 }
 
-let uncaught: unknown[];
-beforeEach(() => {
-  uncaught = [];
-  setUncaughtErrorHandler((error) => uncaught.push(error));
-});
-afterEach(() => setUncaughtErrorHandler(null));
+const uncaught = recordUncaughtErrors();
 
 describe('OrdersHistoryBloc', () => {
   it('loads the orders at once, in the order received', async () => {

@@ -1,11 +1,11 @@
 import { FoodOrderData } from '@/entities/food_order_data';
-import { setUncaughtErrorHandler } from '@/platform/state/bloc_observer';
 import { ApiError } from '@/providers/api/models/api_error';
 import { ServerError, Success, type ApiResult } from '@/providers/api/models/api_result';
 import { FoodOrderResponseModel } from '@/providers/models/store/cart/food_order_response_model';
 
 import { settle } from '../../../../../test/fakes/auth_fakes';
 import { FakeStoreRepository } from '../../../../../test/fakes/store_repository_fake';
+import { recordUncaughtErrors } from '../../../../../test/fakes/uncaught_errors';
 import { PaymentBloc } from './payment_bloc';
 import { PaymentEvent } from './payment_event';
 import { PaymentState } from './payment_state';
@@ -15,13 +15,7 @@ type Answer = () => Promise<ApiResult<FoodOrderResponseModel>>;
 const ORDER = new FoodOrderResponseModel(7001, 4104, 'https://store.test/store/pay/4104', 'ok');
 const FORM = new FoodOrderData('Иван', '+7(900)123-45-67', 'ivan@mail.ru', 'A', '1', '5');
 
-let uncaught: unknown[];
-
-beforeEach(() => {
-  uncaught = [];
-  setUncaughtErrorHandler((error) => uncaught.push(error));
-});
-afterEach(() => setUncaughtErrorHandler(null));
+const uncaught = recordUncaughtErrors();
 
 function holderOver(answer: Answer) {
   const repository = new FakeStoreRepository().on({ createFoodOrder: answer });

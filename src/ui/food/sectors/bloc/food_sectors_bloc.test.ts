@@ -1,10 +1,10 @@
-import { setUncaughtErrorHandler } from '@/platform/state/bloc_observer';
 import { ApiError } from '@/providers/api/models/api_error';
 import { ServerError, Success, type ApiResult } from '@/providers/api/models/api_result';
 import type { FoodSectorResponseModel } from '@/providers/models/store/food_sector/food_sector_response_model';
 
 import { settle } from '../../../../../test/fakes/auth_fakes';
 import { FakeStoreRepository } from '../../../../../test/fakes/store_repository_fake';
+import { recordUncaughtErrors } from '../../../../../test/fakes/uncaught_errors';
 import { STADIUM } from '../../testing/seat_fixtures';
 import { FoodSectorsBloc } from './food_sectors_bloc';
 import { FoodSectorsEvent } from './food_sectors_event';
@@ -14,13 +14,7 @@ type Answer = () => Promise<ApiResult<readonly FoodSectorResponseModel[]>>;
 
 const refused = (message: string) => new ServerError([new ApiError(null, message)]);
 
-let uncaught: unknown[];
-
-beforeEach(() => {
-  uncaught = [];
-  setUncaughtErrorHandler((error) => uncaught.push(error));
-});
-afterEach(() => setUncaughtErrorHandler(null));
+const uncaught = recordUncaughtErrors();
 
 /** A holder over answers given in turn, with every state it publishes from its creation on. */
 function holderOver(...answers: Answer[]) {

@@ -1,10 +1,10 @@
-import { setUncaughtErrorHandler } from '@/platform/state/bloc_observer';
 import { CloudMessageTopic } from '@/ui/cloud_messaging/cloud_message_topic';
 import { settle } from '../../../../../../../test/fakes/auth_fakes';
 import {
   FakeCloudMessagingService,
   RecordingSettingsRepository,
 } from '../../../../../../../test/fakes/cloud_messaging_fakes';
+import { recordUncaughtErrors } from '../../../../../../../test/fakes/uncaught_errors';
 
 import { SettingsBloc } from './settings_bloc';
 import { SettingsEvent } from './settings_event';
@@ -14,12 +14,7 @@ const settings = (news: boolean, tickets: boolean, match: boolean) =>
 const state = (kind: string, printed: string, message: string) =>
   `SettingsState.${kind}(settings: ${printed}, message: ${message})`;
 
-const uncaught: unknown[] = [];
-beforeEach(() => {
-  uncaught.length = 0;
-  setUncaughtErrorHandler((error) => uncaught.push(error));
-});
-afterEach(() => setUncaughtErrorHandler(null));
+const uncaught = recordUncaughtErrors();
 
 /** A holder over stored flags news on, tickets off, match on, whose first read is done. */
 async function started() {
