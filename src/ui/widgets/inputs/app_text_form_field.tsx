@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { appInputTextStyle, inputBoxStyle, type InputDecoration } from './app_input_decoration';
+import { fieldErrorAccessibility } from './field_error';
 
 type PassedInputProps = Pick<
   TextInputProps,
@@ -52,11 +53,7 @@ export function AppTextFormField({
     placeholder: decoration.hintText,
     placeholderTextColor: decoration.hintStyle.color,
     accessibilityLabel: decoration.hintText,
-    // Phones have no link from a field to its message, so they read it as the field's hint; the
-    // web ties the message to the field (the hint does not reach the page).
-    accessibilityHint: error ?? undefined,
-    'aria-invalid': invalid,
-    'aria-describedby': invalid ? errorId : undefined,
+    ...fieldErrorAccessibility(error, errorId),
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     style: [appInputTextStyle, styles.input, { padding: decoration.contentPadding }],

@@ -6,6 +6,7 @@ import { formatWithMask } from 'react-native-mask-input';
 import { accessibilityLabels } from '@/ui/l10n/accessibility_labels';
 import { codeMaskInputFormatter } from '@/utils/input_masks';
 
+import { fieldErrorAccessibility } from './field_error';
 import { interFontFamily } from '../theme/app_fonts';
 import { palette } from '../theme/palette';
 
@@ -53,10 +54,7 @@ export function CodeInputField({
       textContentType="oneTimeCode"
       autoFocus={autoFocus}
       accessibilityLabel={accessibilityLabels.confirmationCode}
-      // As the text fields: the message is the hint on phones and is tied to the field on the web.
-      accessibilityHint={error ?? undefined}
-      aria-invalid={error !== null}
-      aria-describedby={error !== null ? errorId : undefined}
+      {...fieldErrorAccessibility(error, errorId)}
       testID={testID}
       rootStyle={styles.root}
       renderCell={(cell) => <CodeCell key={cell.index} cell={cell} lineColor={cellColor} />}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { appTheme } from '@/ui/widgets/theme/app_theme';
@@ -20,11 +20,28 @@ export function ShowAll({ title, onTap, verticalSpace = 28 }: ShowAllProps) {
       onPress={onTap}
       style={[styles.row, { paddingVertical: verticalSpace }]}
     >
+      <TitleAndChevron title={title} />
+    </Pressable>
+  );
+}
+
+/** The see-all row drawn inside a larger control, which takes the tap and names itself. */
+export function ShowAllRow({ title, verticalSpace = 28 }: Omit<ShowAllProps, 'onTap'>) {
+  return (
+    <View style={[styles.row, { paddingVertical: verticalSpace }]}>
+      <TitleAndChevron title={title} />
+    </View>
+  );
+}
+
+function TitleAndChevron({ title }: { readonly title: string }) {
+  return (
+    <>
       <Text style={styles.title}>{title}</Text>
       <Svg width={16} height={16} viewBox="0 0 24 24">
         <Path fill={palette.accent} d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" />
       </Svg>
-    </Pressable>
+    </>
   );
 }
 

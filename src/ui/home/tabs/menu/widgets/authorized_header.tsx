@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useHolder, useHolderState } from '@/platform/state/react';
 import { useRouter } from '@/router/router_context';
 import { ProfileDataRoute } from '@/router/routes';
+import { ShowAllRow } from '@/ui/home/tabs/main/widgets/show_all';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
@@ -33,12 +33,7 @@ export function AuthorizedHeader() {
         <SoccerIcon width={40} height={40} />
       </View>
       <Text style={styles.name}>{state.profile.name}</Text>
-      <View style={styles.yourData}>
-        <Text style={styles.yourDataText}>{l10n.yourData}</Text>
-        <Svg width={16} height={16} viewBox="0 0 24 24">
-          <Path fill={palette.accent} d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" />
-        </Svg>
-      </View>
+      <ShowAllRow title={l10n.yourData} verticalSpace={8} />
     </Pressable>
   );
 }
@@ -55,13 +50,4 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   name: { ...appTheme.textTheme.titleLarge, textAlign: 'center' },
-  // The see-all link's row.
-  yourData: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    paddingVertical: 8,
-  },
-  yourDataText: { ...appTheme.textTheme.bodyMedium, color: palette.accent },
 });
