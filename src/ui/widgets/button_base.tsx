@@ -20,7 +20,7 @@ export function ButtonBase({ text, onPressed, look, style, testID, children }: B
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPressed}
       testID={testID}

@@ -33,7 +33,6 @@ export function RadioList<K extends string>({
           <Pressable
             key={key}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
             accessibilityLabel={label}
             aria-checked={checked}
             onPress={() => {

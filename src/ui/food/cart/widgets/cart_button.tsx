@@ -32,7 +32,8 @@ export function CartButton({ label, action }: CartButtonProps) {
           accessible
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: true, busy: true }}
+          aria-disabled
+          aria-busy
           style={[styles.button, styles.centered]}
           testID="cart_button"
         >

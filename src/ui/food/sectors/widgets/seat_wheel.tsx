@@ -42,7 +42,6 @@ export function SeatWheel({ label, entries, chosen, onChoose, testID }: SeatWhee
       role={SEAT_ENTRY_ROLE}
       accessibilityLabel={item.label}
       aria-selected={item.value === chosen}
-      accessibilityState={{ selected: item.value === chosen }}
       onPress={() => onChoose(item.value)}
       style={styles.item}
     >

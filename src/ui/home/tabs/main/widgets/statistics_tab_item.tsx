@@ -18,7 +18,6 @@ export function StatisticsTabItem({ title, index, selectedIndex, onTap }: Statis
       accessibilityRole="tab"
       accessibilityLabel={title}
       aria-selected={selected}
-      accessibilityState={{ selected }}
       onPress={() => onTap(index)}
       style={[styles.chip, selected && styles.selected]}
     >

@@ -104,7 +104,7 @@ function PagerArrow({ direction, label, enabled, onPress }: PagerArrowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       hitSlop={8}
