@@ -1,6 +1,7 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorBoundary } from './error_boundary';
 import type { InterfaceErrorDetails } from './error_hooks';
 
 export const rootErrorTexts = {
@@ -16,55 +17,51 @@ interface Props {
   readonly children: ReactNode;
 }
 
-interface State {
-  readonly failed: boolean;
-}
-
 /**
  * Sends errors thrown while rendering to the interface-error hook; then shows a message with a
  * way back to the home screen, which builds the tree again.
  */
-export class RootErrorBoundary extends Component<Props, State> {
-  override state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
+export function RootErrorBoundary({ onError, onGoHome, children }: Props) {
   // React has already written the error to the console by the time this runs.
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    this.props.onError({
+  const report = (error: unknown, info: ErrorInfo) =>
+    onError({
       error,
       stack: error instanceof Error ? error.stack : undefined,
       componentStack: info.componentStack ?? undefined,
     });
-  }
+  const fallback = (retry: () => void) => (
+    <RootErrorScreen
+      onGoHome={() => {
+        onGoHome();
+        retry();
+      }}
+    />
+  );
+  return (
+    <ErrorBoundary onError={report} fallback={fallback}>
+      {children}
+    </ErrorBoundary>
+  );
+}
 
-  private readonly goHome = (): void => {
-    this.props.onGoHome();
-    this.setState({ failed: false });
-  };
-
-  override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    // Plain views only: whatever failed may be part of the shared widgets.
-    return (
-      <View style={styles.root}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {rootErrorTexts.title}
-        </Text>
-        <Text style={styles.message}>{rootErrorTexts.message}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={rootErrorTexts.home}
-          onPress={this.goHome}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{rootErrorTexts.home}</Text>
-        </Pressable>
-      </View>
-    );
-  }
+/** Plain views only: whatever failed may be part of the shared widgets. */
+function RootErrorScreen({ onGoHome }: { readonly onGoHome: () => void }) {
+  return (
+    <View style={styles.root}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {rootErrorTexts.title}
+      </Text>
+      <Text style={styles.message}>{rootErrorTexts.message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={rootErrorTexts.home}
+        onPress={onGoHome}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{rootErrorTexts.home}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

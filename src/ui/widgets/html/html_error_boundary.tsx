@@ -1,6 +1,7 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { ErrorBoundary } from '@/platform/error_hooks/error_boundary';
 import { logger } from '@/utils/logger';
 
 import { appTheme } from '../theme/app_theme';
@@ -8,30 +9,18 @@ import { palette } from '../theme/palette';
 
 export const HTML_FAILED_TEXT = 'Не удалось показать текст.';
 
-interface Props {
-  readonly children: ReactNode;
-}
+const logFailure = (error: unknown, info: ErrorInfo) =>
+  logger.error('HTML body not shown', error, info.componentStack ?? undefined);
 
-interface State {
-  readonly failed: boolean;
-}
+const notice = () => <Text style={styles.notice}>{HTML_FAILED_TEXT}</Text>;
 
 /** A body that fails to draw leaves its screen in place. */
-export class HtmlErrorBoundary extends Component<Props, State> {
-  override state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    logger.error('HTML body not shown', error, info.componentStack ?? undefined);
-  }
-
-  override render(): ReactNode {
-    if (this.state.failed) return <Text style={styles.notice}>{HTML_FAILED_TEXT}</Text>;
-    return this.props.children;
-  }
+export function HtmlErrorBoundary({ children }: { readonly children: ReactNode }) {
+  return (
+    <ErrorBoundary onError={logFailure} fallback={notice}>
+      {children}
+    </ErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({
