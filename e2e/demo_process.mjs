@@ -1,6 +1,7 @@
 // The demo services as a child process, and the chromium flags, shared by the browser tests'
 // runner and the benchmark.
 import { spawn } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -14,6 +15,24 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/**
+ * Writes to `file` a services file that points both services at the demo on `port`; an export
+ * built with it (KERVA_ENV_FILE) talks to that demo. Returns `file`.
+ */
+export function writeDemoEnv(file, { environment, port, analyticsKey }) {
+  writeFileSync(
+    file,
+    [
+      `ENVIRONMENT=${environment}`,
+      `STORE_API_URI=http://127.0.0.1:${port}/store`,
+      `ZEL_API_URI=http://127.0.0.1:${port}/zel`,
+      `APP_METRICA_KEY=${analyticsKey}`,
+      '',
+    ].join('\n'),
+  );
+  return file;
+}
 
 export async function freePort() {
   return new Promise((resolve, reject) => {

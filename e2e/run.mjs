@@ -1,12 +1,12 @@
 // Builds the test web export, starts the demo services on it and runs the browser tests.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from './chromium.mjs';
-import { freePort, startDemo } from './demo_process.mjs';
+import { freePort, startDemo, writeDemoEnv } from './demo_process.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The services' address is built into the export, so the port is chosen before the build.
@@ -23,17 +23,11 @@ if (!chromium) {
   process.exit(1);
 }
 
-const envFile = join(mkdtempSync(join(tmpdir(), 'kerva-e2e-')), '.env');
-writeFileSync(
-  envFile,
-  [
-    'ENVIRONMENT=e2e',
-    `STORE_API_URI=http://127.0.0.1:${port}/store`,
-    `ZEL_API_URI=http://127.0.0.1:${port}/zel`,
-    'APP_METRICA_KEY=e2e-analytics-key-7f3a9c',
-    '',
-  ].join('\n'),
-);
+const envFile = writeDemoEnv(join(mkdtempSync(join(tmpdir(), 'kerva-e2e-')), '.env'), {
+  environment: 'e2e',
+  port,
+  analyticsKey: 'e2e-analytics-key-7f3a9c',
+});
 
 const build = spawnSync(
   'npx',

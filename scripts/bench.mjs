@@ -16,6 +16,7 @@ import {
   secondVisit,
   SHOWN,
   startDemo,
+  writeDemoEnv,
 } from './bench_browser.mjs';
 import { buildDecodeBench, decodeEngines, runDecodeOnce } from './bench_decode.mjs';
 import { createOneScreenApp, kib } from './bench_exports.mjs';
@@ -36,18 +37,11 @@ process.on('exit', () => fs.rmSync(work, { recursive: true, force: true }));
 
 // The services' address is built into an export, so each app's port is chosen before its build.
 function envFile(name, port) {
-  const file = path.join(work, `${name}.env`);
-  fs.writeFileSync(
-    file,
-    [
-      'ENVIRONMENT=bench',
-      `STORE_API_URI=http://127.0.0.1:${port}/store`,
-      `ZEL_API_URI=http://127.0.0.1:${port}/zel`,
-      'APP_METRICA_KEY=bench-key',
-      '',
-    ].join('\n'),
-  );
-  return file;
+  return writeDemoEnv(path.join(work, `${name}.env`), {
+    environment: 'bench',
+    port,
+    analyticsKey: 'bench-key',
+  });
 }
 
 const apps = [

@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mjs';
 import { CHROMIUM_ARGS } from '../e2e/demo_process.mjs';
 
-export { freePort, startDemo } from '../e2e/demo_process.mjs';
+export { freePort, startDemo, writeDemoEnv } from '../e2e/demo_process.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
