@@ -221,7 +221,7 @@ describe('a request refused with 403', () => {
       transport: new FetchHttpClient(server.origin, { timeLimitMs: 200 }),
     });
     const failure = await failureOf(limited.request(request));
-    expect([failure.reason, failure.message]).toEqual(['noAnswer', 'No answer within 0.2 s']);
+    expect([failure.reason, failure.message]).toEqual(['noAnswer', 'Сервер не ответил за 0,2 с']);
     expect(signOuts).toBe(0);
     expect(tokens.token).toBe(OLD);
   });
