@@ -77,7 +77,7 @@ describe('modal sheets', () => {
     const ground = screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
     await navigate(() => fireEvent.press(ground));
     await closed();
-    expect(sheetResults).toEqual([undefined]);
+    expect(sheetResults).toStrictEqual([undefined]);
   });
 
   const mainTab = () => screen.queryByRole('tab', { name: 'Главная' });
@@ -100,7 +100,7 @@ describe('modal sheets', () => {
     expect(screen.getByText('In the sheet')).toBeTruthy();
     await navigate(() => dragBar(120));
     await closed();
-    expect(sheetResults).toEqual([undefined]);
+    expect(sheetResults).toStrictEqual([undefined]);
   });
 
   it('stay below a screen pushed from inside them; back returns to the sheet', async () => {
