@@ -11,14 +11,7 @@ import {
   signOutFromMenu,
   textbox,
 } from './account_helpers';
-import {
-  addFault,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  open,
-  pathOf,
-  routeScreen,
-} from './app_helpers';
+import { addFault, DEMO_EMAIL, DEMO_PASSWORD, open, pathOf, routeScreen } from './app_helpers';
 import { FOOD_SWITCH, greeting, menuPage, seedGreeting } from './food_helpers';
 import { appTest, baseUrl } from './harness';
 import { errorSheet, TABLE_PATH } from './main_tab_helpers';
