@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useHolder, useHolderListener } from '@/platform/state/react';
 import { isWebAddress, logCannotLaunch } from '@/platform/web_view/web_address';
 import type { OrderedTicketModel } from '@/providers/models/store/ordered_tickets_response_model';
 import type { RootRouter } from '@/router/root_router';
 import { TicketPurchaseRoute } from '@/router/routes';
+import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { ButtonMain } from '@/ui/widgets/button_main';
 import { CloseModalButton } from '@/ui/widgets/close_modal_button';
@@ -28,11 +30,12 @@ export interface TicketDetailsOpener {
 
 interface TicketDetailsProps {
   readonly order: OrderedTicketModel;
-  readonly opener: TicketDetailsOpener;
+  /** "Оплатить" was pressed: the sheet closes, and its opener pays once it is gone. */
+  readonly onPay: (paymentUrl: string) => void;
 }
 
 /** The details of one ticket order, with its payment or its ticket file. */
-export function TicketDetails({ order, opener }: TicketDetailsProps) {
+export function TicketDetails({ order, onPay }: TicketDetailsProps) {
   const l10n = useAppLocalizations();
   const sheet = useCurrentSheet();
   const paying = useRef(false);
@@ -45,12 +48,18 @@ export function TicketDetails({ order, opener }: TicketDetailsProps) {
     if (payable !== null && paymentUrl === null) logCannotLaunch(payable);
   }, [payable, paymentUrl]);
 
-  const handlePay = async (url: string) => {
+  // Signed out, the sheet goes with the user's order.
+  useHolderListener(
+    useHolder(authBlocContext),
+    () => sheet?.close(),
+    (before, auth) => before.isAuthorized && !auth.isAuthorized,
+  );
+
+  const handlePay = (url: string) => {
     if (paying.current) return;
     paying.current = true;
+    onPay(url);
     sheet?.close();
-    await opener.router.push(TicketPurchaseRoute({ link: url }));
-    opener.onPurchasePageClosed();
   };
 
   const canDownload = order.payed && order.deletedAt === null;
@@ -94,7 +103,7 @@ export function TicketDetails({ order, opener }: TicketDetailsProps) {
       </View>
       <View style={styles.bottom}>
         {paymentUrl !== null ? (
-          <ButtonMain text={l10n.pay} onPressed={() => void handlePay(paymentUrl)} />
+          <ButtonMain text={l10n.pay} onPressed={() => handlePay(paymentUrl)} />
         ) : canDownload ? (
           <TicketDownloadArea orderId={order.id} />
         ) : null}
@@ -103,13 +112,25 @@ export function TicketDetails({ order, opener }: TicketDetailsProps) {
   );
 }
 
-/** Opens the details over the whole screen, tab bar included; pays through `opener`'s stack. */
+/**
+ * Opens the details over the whole screen, tab bar included. The payment page goes onto
+ * `opener`'s stack only once the sheet has left the navigation state: pushed while the sheet
+ * slides away, the sheet's removal would count as the browser's step back from it.
+ */
 TicketDetails.showInDialog = (
   order: OrderedTicketModel,
   opener: TicketDetailsOpener,
   router: Pick<RootRouter, 'showSheet'> = rootStackRouter(),
 ): void => {
-  void router.showSheet(<TicketDetails order={order} opener={opener} />);
+  let paymentUrl: string | null = null;
+  const sheet = router.showSheet(
+    <TicketDetails order={order} onPay={(url) => (paymentUrl = url)} />,
+  );
+  void sheet.then(async () => {
+    if (paymentUrl === null) return;
+    await opener.router.push(TicketPurchaseRoute({ link: paymentUrl }));
+    opener.onPurchasePageClosed();
+  });
 };
 
 const styles = StyleSheet.create({
