@@ -3,6 +3,8 @@ import { Platform, Pressable, type GestureResponderEvent, type PressableProps } 
 
 import { UrlUtils } from '@/utils/url_utils';
 
+import type { WebKeyPress } from './web_key_press';
+
 /**
  * A link goes to an address outside the app (web, phone, mail), which it opens through the link
  * opener unless `onPress` says otherwise, or runs `onPress` alone (a screen of the app).
@@ -10,13 +12,6 @@ import { UrlUtils } from '@/utils/url_utils';
 export type LinkTarget =
   | { readonly href: string; readonly onPress?: () => void }
   | { readonly href?: undefined; readonly onPress: () => void };
-
-/** A key press as the web build hands it over. */
-interface WebKeyPress {
-  readonly key: string;
-  readonly repeat?: boolean;
-  preventDefault(): void;
-}
 
 /**
  * The props a link's element needs. On the web an address becomes a real `href` (the browser

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { TabContentModel } from './tab_content_model';
+import { tabPanelProps, useTabIds, useTabList } from './tab_list';
 import { appTheme } from './theme/app_theme';
 import { palette } from './theme/palette';
 
@@ -22,7 +23,8 @@ const BAR_PADDING = 16;
 
 /**
  * A scrollable pill tab bar over swipeable pages, the first tab selected at start. A page is
- * built the first time it comes into view and kept from then on.
+ * built the first time it comes into view and kept from then on; only the chosen one is read
+ * out and takes focus.
  */
 export function AppTabsWidget({ tabs }: AppTabsWidgetProps) {
   const [selected, setSelected] = useState(0);
@@ -50,6 +52,9 @@ export function AppTabsWidget({ tabs }: AppTabsWidgetProps) {
     build(tab);
     pagesRef.current?.scrollTo({ x: tab * pageWidth, animated: true });
   };
+
+  const ids = useTabIds();
+  const tabProps = useTabList({ count: tabs.length, selected: index, onSelect: choose, ids });
 
   const onPagesScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const width = event.nativeEvent.layoutMeasurement.width || pageWidth;
@@ -91,6 +96,7 @@ export function AppTabsWidget({ tabs }: AppTabsWidgetProps) {
                 tabOffsets.current[tabIndex] = event.nativeEvent.layout.x;
               }}
               style={[styles.tab, isSelected && styles.pill]}
+              {...tabProps(tabIndex)}
             >
               <Text style={[styles.label, { color: isSelected ? palette.text : palette.disabled }]}>
                 {tab.title}
@@ -110,7 +116,11 @@ export function AppTabsWidget({ tabs }: AppTabsWidgetProps) {
         style={styles.root}
       >
         {tabs.map((tab, tabIndex) => (
-          <View key={tabIndex} style={[styles.page, { width: pageWidth }]}>
+          <View
+            key={tabIndex}
+            style={[styles.page, { width: pageWidth }]}
+            {...tabPanelProps(ids, tabIndex, tabIndex === index)}
+          >
             {built.has(tabIndex) ? tab.content : null}
           </View>
         ))}
