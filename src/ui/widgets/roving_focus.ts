@@ -8,8 +8,8 @@ interface RovingFocusOptions {
   /** The chosen item; out of range when none is, and then the first one takes Tab. */
   readonly selected: number;
   readonly onSelect: (index: number) => void;
-  /** A tab row turns on Left and Right only; a radio group on all four arrows. */
-  readonly arrows: 'row' | 'all';
+  /** A tab row turns on Left and Right, a list box on Up and Down, a radio group on all four. */
+  readonly arrows: 'row' | 'column' | 'all';
   /** A disabled group takes neither Tab nor keys. */
   readonly disabled?: boolean;
 }
@@ -23,17 +23,20 @@ export interface RovingItemProps {
 
 const NEXT: Readonly<Record<RovingFocusOptions['arrows'], readonly string[]>> = {
   row: ['ArrowRight'],
+  column: ['ArrowDown'],
   all: ['ArrowRight', 'ArrowDown'],
 };
 const PREVIOUS: Readonly<Record<RovingFocusOptions['arrows'], readonly string[]>> = {
   row: ['ArrowLeft'],
+  column: ['ArrowUp'],
   all: ['ArrowLeft', 'ArrowUp'],
 };
 
 /**
- * The keys of a radio group or a tab list on the web: one Tab stop, the chosen item; the arrows
- * (wrapping), Home and End move focus and choose; Space chooses. Phones move through the items
- * with their own gestures and keys, so they get only the ref.
+ * The keys of a radio group, a tab list or a list box on the web: one Tab stop, the chosen item;
+ * the arrows (wrapping), Home and End move focus and choose, and take the keys from the scroll
+ * view around; Space chooses. Phones move through the items with their own gestures and keys,
+ * so they get only the ref.
  */
 export function useRovingFocus({
   count,

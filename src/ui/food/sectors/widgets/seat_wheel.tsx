@@ -3,6 +3,7 @@ import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useRovingFocus } from '@/ui/widgets/roving_focus';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -25,6 +26,11 @@ interface WheelItem {
 }
 
 const ROW_HEIGHT = 28;
+/**
+ * Entries this far from the chosen one are tilted to half their height, under the 24-point
+ * least a target needs; the wheel turns to them by a swipe or by the nearer entries instead.
+ */
+const FAR = 2;
 
 /**
  * One wheel of the seat picker. A tap on an entry chooses it as well as turning the wheel to it:
@@ -37,13 +43,22 @@ export function SeatWheel({ label, entries, chosen, onChoose, testID }: SeatWhee
     () => entries.map((entry, index) => ({ value: index, label: entry.caption })),
     [entries],
   );
+  // The chosen entry follows focus, so the wheel turns with the keys and never leaves focus
+  // on another entry than the chosen one.
+  const roving = useRovingFocus({
+    count: entries.length,
+    selected: chosen,
+    onSelect: onChoose,
+    arrows: 'column',
+  });
   const renderItem: RenderItem<WheelItem> = ({ item }) => (
     <Pressable
       role={SEAT_ENTRY_ROLE}
       accessibilityLabel={item.label}
       aria-selected={item.value === chosen}
       onPress={() => onChoose(item.value)}
-      style={styles.item}
+      style={[styles.item, Math.abs(item.value - chosen) >= FAR && styles.untouchable]}
+      {...roving(item.value)}
     >
       <Text style={styles.text} numberOfLines={1}>
         {item.label}
@@ -72,5 +87,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  untouchable: { pointerEvents: 'none' },
   text: { ...appTheme.textTheme.bodyLarge, color: palette.text },
 });
