@@ -121,7 +121,7 @@ appTest(
     const panel = page.locator(`[id="${panelId}"]`);
     assert.equal(await panel.getAttribute('role'), 'tabpanel');
     assert.equal(await panel.getAttribute('aria-labelledby'), await second.getAttribute('id'));
-    await panel.getByRole('button').first().waitFor();
+    await panel.and(page.locator(':not([inert]):not([aria-hidden="true"])')).waitFor();
     const firstPanel = page.locator(`[id="${await tabs.first().getAttribute('aria-controls')}"]`);
     assert.notEqual(await firstPanel.getAttribute('inert'), null);
 
@@ -202,7 +202,8 @@ appTest(
     }
     await dots.first().focus();
     await page.keyboard.press('ArrowRight');
-    assert.equal(await dots.nth(1).getAttribute('aria-selected'), 'true');
     assert.equal(await isFocused(dots.nth(1)), true);
+    // The dot is chosen once its slide has moved in.
+    await dots.nth(1).and(page.locator('[aria-selected="true"]')).waitFor();
   },
 );
