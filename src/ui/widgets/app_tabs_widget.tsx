@@ -33,6 +33,8 @@ export function AppTabsWidget({ tabs }: AppTabsWidgetProps) {
   const pagesRef = useRef<ScrollView>(null);
   const barRef = useRef<ScrollView>(null);
   const tabOffsets = useRef<number[]>([]);
+  // The page a chosen tab scrolls to; the pages passed on the way are not chosen.
+  const scrollingTo = useRef<number | null>(null);
 
   const index = Math.min(selected, Math.max(tabs.length - 1, 0));
 
@@ -50,6 +52,7 @@ export function AppTabsWidget({ tabs }: AppTabsWidgetProps) {
   const choose = (tab: number) => {
     setSelected(tab);
     build(tab);
+    scrollingTo.current = tab === index || pageWidth <= 0 ? null : tab;
     pagesRef.current?.scrollTo({ x: tab * pageWidth, animated: true });
   };
 
@@ -62,6 +65,11 @@ export function AppTabsWidget({ tabs }: AppTabsWidgetProps) {
     const position = event.nativeEvent.contentOffset.x / width;
     // Both pages that a swipe shows are built, so the incoming one is never blank.
     build(Math.floor(position), Math.ceil(position));
+    const target = scrollingTo.current;
+    if (target !== null) {
+      if (Math.abs(position - target) > 0.01) return;
+      scrollingTo.current = null;
+    }
     const nearest = Math.round(position);
     if (nearest !== index && nearest >= 0 && nearest < tabs.length) setSelected(nearest);
   };
@@ -111,6 +119,9 @@ export function AppTabsWidget({ tabs }: AppTabsWidgetProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onPagesScroll}
+        onScrollBeginDrag={() => {
+          scrollingTo.current = null;
+        }}
         scrollEventThrottle={16}
         onLayout={onPagesLayout}
         style={styles.root}

@@ -25,12 +25,8 @@ interface WheelItem {
   readonly label: string;
 }
 
-const ROW_HEIGHT = 28;
-/**
- * Entries this far from the chosen one are tilted to half their height, under the 24-point
- * least a target needs; the wheel turns to them by a swipe or by the nearer entries instead.
- */
-const FAR = 2;
+// Five entries show, the outer two tilted to half their height: 50 keeps those 25 points high.
+const ROW_HEIGHT = 50;
 
 /**
  * One wheel of the seat picker. A tap on an entry chooses it as well as turning the wheel to it:
@@ -57,7 +53,7 @@ export function SeatWheel({ label, entries, chosen, onChoose, testID }: SeatWhee
       accessibilityLabel={item.label}
       aria-selected={item.value === chosen}
       onPress={() => onChoose(item.value)}
-      style={[styles.item, Math.abs(item.value - chosen) >= FAR && styles.untouchable]}
+      style={styles.item}
       {...roving(item.value)}
     >
       <Text style={styles.text} numberOfLines={1}>
@@ -87,6 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  untouchable: { pointerEvents: 'none' },
   text: { ...appTheme.textTheme.bodyLarge, color: palette.text },
 });
