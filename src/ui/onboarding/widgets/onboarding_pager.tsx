@@ -17,6 +17,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { tabPanelProps, useTabIds } from '@/ui/widgets/tab_list';
+
 import { curves } from './curves';
 import { PageDots } from './page_dots';
 
@@ -108,6 +110,8 @@ export function OnboardingPager({ pages, ref }: OnboardingPagerProps) {
 
   useEffect(() => () => running.current?.stop(), []);
 
+  const ids = useTabIds();
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     follow(event.nativeEvent.contentOffset.x);
   };
@@ -127,7 +131,11 @@ export function OnboardingPager({ pages, ref }: OnboardingPagerProps) {
         testID="onboarding-pager"
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width }}>
+          <View
+            key={index}
+            style={{ width }}
+            {...tabPanelProps(ids, index, index === inView.current)}
+          >
             {index >= inView.first && index <= inView.last ? page : null}
           </View>
         ))}
@@ -136,6 +144,7 @@ export function OnboardingPager({ pages, ref }: OnboardingPagerProps) {
         count={pages.length}
         current={inView.current}
         onDotPressed={(index) => animateToPage(index, DOT_MOVE_MS, curves.easeIn)}
+        ids={ids}
       />
     </View>
   );

@@ -8,7 +8,7 @@ import type { MatchType } from '@/ui/home/tabs/main/entities/filter/match_type';
 import type { Year } from '@/ui/home/tabs/main/entities/filter/year';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { ButtonMain } from '@/ui/widgets/button_main';
-import { FilterChipItem } from '@/ui/widgets/filter_chip_item';
+import { ChipRadioGroup } from '@/ui/widgets/chip_radio_group';
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
@@ -61,33 +61,33 @@ export function MatchesFilterWidget({ filter, filterData }: MatchesFilterWidgetP
         <Text accessibilityRole="header" style={styles.heading}>
           {l10n.years}
         </Text>
-        <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={l10n.years}>
-          {filter.years.map((year, index) => (
-            <FilterChipItem
-              key={`${index}-${year.id}`}
-              label={year.name}
-              isSelected={valueEquals(year, selectedYear)}
-              onTap={() => setSelectedYear(year)}
-              testID={`year-chip-${year.id}`}
-            />
-          ))}
-        </View>
+        <ChipRadioGroup
+          label={l10n.years}
+          options={filter.years}
+          selected={selectedYear}
+          isSame={valueEquals}
+          labelOf={(year) => year.name}
+          keyOf={(year) => String(year.id)}
+          testIdOf={(year) => `year-chip-${year.id}`}
+          onSelected={setSelectedYear}
+          style={styles.chips}
+        />
       </View>
       <View style={styles.panel}>
         <Text accessibilityRole="header" style={styles.heading}>
           {l10n.matches}
         </Text>
-        <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={l10n.matches}>
-          {filter.matchTypes.map((type, index) => (
-            <FilterChipItem
-              key={`${index}-${type.value}`}
-              label={type.name}
-              isSelected={valueEquals(type, selectedMatchType)}
-              onTap={() => setSelectedMatchType(type)}
-              testID={`match-type-chip-${type.value}`}
-            />
-          ))}
-        </View>
+        <ChipRadioGroup
+          label={l10n.matches}
+          options={filter.matchTypes}
+          selected={selectedMatchType}
+          isSame={valueEquals}
+          labelOf={(type) => type.name}
+          keyOf={(type) => type.value}
+          testIdOf={(type) => `match-type-chip-${type.value}`}
+          onSelected={setSelectedMatchType}
+          style={styles.chips}
+        />
         <ButtonMain
           text={l10n.apply}
           color={palette.accent}
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   heading: { ...withWeight(appTheme.textTheme.bodyMedium, 600), fontSize: 16, marginBottom: 12 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { gap: 8 },
   apply: { alignSelf: 'stretch', width: 'auto', minWidth: 0, marginTop: 24 },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NewsModel } from '@/providers/models/zel_api/news_response_model';
 import { useRouter } from '@/router/router_context';
 import { navigateByNewsUrl } from '@/ui/home/tabs/main/news_details/navigate_by_news_url';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { AppLink } from '@/ui/widgets/app_link';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -18,9 +19,8 @@ export function NewsSection({ news }: { readonly news: readonly NewsModel[] }) {
     <ReportCard>
       <Text style={styles.title}>{l10n.news}</Text>
       {news.map((item, index) => (
-        <Pressable
+        <AppLink
           key={`${index}-${item.id}`}
-          accessibilityRole="link"
           onPress={() => navigateByNewsUrl(item.url ?? '', router)}
           style={styles.row}
         >
@@ -31,7 +31,7 @@ export function NewsSection({ news }: { readonly news: readonly NewsModel[] }) {
             <Text style={styles.name}>{item.name ?? ''}</Text>
             <Text style={styles.date}>{item.date ?? ''}</Text>
           </View>
-        </Pressable>
+        </AppLink>
       ))}
     </ReportCard>
   );
