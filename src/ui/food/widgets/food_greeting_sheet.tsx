@@ -8,6 +8,8 @@ import { palette } from '@/ui/widgets/theme/palette';
 
 import foodGreeting from '../../../../assets/png/food_greeting.png';
 import { foodTexts } from '../food_texts';
+import { CornerCloseButton } from '@/ui/widgets/sheet/corner_close_button';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 interface FoodGreetingSheetProps {
   readonly onOrder: () => void;
@@ -15,6 +17,7 @@ interface FoodGreetingSheetProps {
 
 /** The content of the one-time sheet that advertises food ordering. */
 export function FoodGreetingSheet({ onOrder }: FoodGreetingSheetProps) {
+  useSheetName(foodTexts.greetingTitle);
   return (
     <View style={styles.content} testID="food_greeting">
       <Image source={foodGreeting} style={styles.picture} {...decorativeImage} />
@@ -26,6 +29,7 @@ export function FoodGreetingSheet({ onOrder }: FoodGreetingSheetProps) {
         onPressed={onOrder}
         style={styles.button}
       />
+      <CornerCloseButton />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import {
 } from '../seat_picker_tree';
 import { PickerHeaderWidget } from './picker_header_widget';
 import { SeatWheel } from './seat_wheel';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 interface SectorRowPlacePickerProps {
   readonly items: readonly PickerEntry[];
@@ -22,10 +23,13 @@ interface SectorRowPlacePickerProps {
   readonly onChoose: (values: readonly string[]) => void;
 }
 
+const SEAT_PICKER_NAME = 'Выбор места';
+
 /** The three cascading wheels of sector, row and place under their header; wider for sectors. */
 export function SectorRowPlacePicker({ items, onCancel, onChoose }: SectorRowPlacePickerProps) {
   const l10n = useAppLocalizations();
   const [choice, setChoice] = useState<SeatChoice>(FIRST_ENTRIES);
+  useSheetName(SEAT_PICKER_NAME);
   const [sectors, rows, places] = wheelsOf(items, choice);
   return (
     <View style={styles.picker} testID="seat_picker">

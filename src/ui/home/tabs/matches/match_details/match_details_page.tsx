@@ -12,6 +12,7 @@ import { TextTranslationScope } from '../text_translation/text_translation_scope
 import type { MatchDetailsCubit } from './cubit/match_details_cubit';
 import { matchDetailsCubitContext } from './cubit/match_details_cubit_context';
 import { ReportList } from './report_list';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 interface MatchDetailsPageProps {
   readonly matchId: string;
@@ -35,10 +36,14 @@ export function MatchDetailsPage({ matchId, showAsBottomSheet }: MatchDetailsPag
   );
 }
 
+// The sheet's dialog name; as a screen the report is named by the screen's title.
+const MATCH_REPORT_NAME = 'Отчёт о матче';
+
 function MatchDetailsBody({ matchId, showAsBottomSheet }: MatchDetailsPageProps) {
   const cubit = useHolder(matchDetailsCubitContext);
   const state = useHolderState(cubit);
   const { top } = useScreenInsets();
+  useSheetName(MATCH_REPORT_NAME);
   const reload = () => {
     // A second tap before the panel gives way sends no second request.
     if (cubit.state.kind !== 'error') return;

@@ -8,6 +8,8 @@ import { palette } from '@/ui/widgets/theme/palette';
 import { logger } from '@/utils/logger';
 
 import { clubContacts } from '../club_contacts';
+import { CornerCloseButton } from '@/ui/widgets/sheet/corner_close_button';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 /** Dials the club at once: the number goes to the platform without a can-open check. */
 export function callToClub(opener: LinkOpener = platformLinkOpener): void {
@@ -31,6 +33,7 @@ export async function sendEmailToClub(opener: LinkOpener = platformLinkOpener): 
 /** The club's phone, e-mail and postal address, each under its title. */
 export function ContactsSheet() {
   const l10n = useAppLocalizations();
+  useSheetName(l10n.contacts);
   return (
     <View style={styles.sheet}>
       <Pressable
@@ -55,6 +58,7 @@ export function ContactsSheet() {
         <Text style={styles.title}>{l10n.address}</Text>
         <Text style={styles.value}>{l10n.clubAddress}</Text>
       </View>
+      <CornerCloseButton />
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { payableAddress } from './payment_button_rule';
 import { rootStackRouter } from './root_stack_router';
 import { TicketDownloadArea } from './ticket_download_area';
 import { TicketStatusLabel } from './ticket_status_label';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 /** The screen that opened the sheet: its stack takes the payment page once the sheet is gone. */
 export interface TicketDetailsOpener {
@@ -37,6 +38,7 @@ export function TicketDetails({ order, opener }: TicketDetailsProps) {
   const sheet = useCurrentSheet();
   const paying = useRef(false);
   const details = order.client?.details ?? null;
+  useSheetName(`${l10n.order} №${order.id}`);
 
   const payable = payableAddress(order, new Date());
   // An address that cannot be opened gets no button: it would do nothing.
