@@ -112,7 +112,7 @@ function LoginView({ onSuccess }: Pick<LoginPageProps, 'onSuccess'>) {
         <AppLoader />
       ) : state.kind === 'form' ? (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <AppForm form={form}>
+          <AppForm form={form} onSubmit={submit}>
             <View style={styles.logo}>
               <ClubLogo width={75} height={80} />
             </View>

@@ -107,7 +107,7 @@ function RegistrationView() {
           contentContainerStyle={[styles.form, { paddingBottom: 16 + bottom }]}
           keyboardShouldPersistTaps="handled"
         >
-          <AppForm form={form}>
+          <AppForm form={form} onSubmit={register}>
             <View style={styles.logo}>
               <ClubLogo width={75} height={80} />
             </View>
