@@ -50,9 +50,12 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export function focusedScreenTitle(state: AnyState | undefined): string | undefined {
   let title: string | undefined;
   for (let level = state; level !== undefined;) {
-    const route = level.routes[level.index ?? level.routes.length - 1];
+    let index = level.index ?? level.routes.length - 1;
+    // Under a sheet lies the screen it was opened over.
+    while (index > 0 && level.routes[index]?.name === SHEET_ROUTE) index -= 1;
+    const route = level.routes[index];
     if (route === undefined) break;
-    if (route.name !== SHEET_ROUTE) title = titlesByName.get(route.name) ?? title;
+    title = titlesByName.get(route.name) ?? title;
     level = route.state;
   }
   return title;
