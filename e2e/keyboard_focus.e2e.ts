@@ -163,15 +163,8 @@ appTest(
     const article = routeScreen(page, 'NewsDetailsRoute');
     await article.waitFor();
     await titled(page, 'Новость — ZEL Kerva');
-    await page.waitForFunction(
-      () => document.activeElement?.closest('[data-testid="route-NewsDetailsRoute"]') != null,
-    );
-    assert.equal(
-      await page.evaluate(() => document.activeElement?.getAttribute('role')),
-      'heading',
-      'focus is not on the news title',
-    );
-
+    // The title takes focus once the item has loaded.
+    await focused(article.getByRole('heading').first());
     await keyTo(page, article.getByRole('button', { name: 'Назад' }), 'Tab');
     await page.keyboard.press('Enter');
     await article.waitFor({ state: 'detached' });

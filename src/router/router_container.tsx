@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState, type Theme } from '@react-na
 import * as Linking from 'expo-linking';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { screenChanged } from '@/platform/screen_focus/screen_focus';
+import { screenChanged, showScreenTitle } from '@/platform/screen_focus/screen_focus';
 
 import { APP_SCHEME, createLinking } from './linking';
 import { appRouter, navigationRef } from './root_router';
@@ -32,17 +32,25 @@ export function RouterContainer({
   observers = defaultRouteObservers,
 }: RouterContainerProps) {
   const linking = useMemo(() => createLinking(prefixes ?? appLinkingPrefixes()), [prefixes]);
-  const documentTitle = useMemo(
-    () => ({
-      formatter: () => documentTitleOf(focusedScreenTitle(navigationRef.getRootState()), title),
-    }),
+  const titleOf = useCallback(
+    (state: NavigationState | undefined) => documentTitleOf(focusedScreenTitle(state), title),
     [title],
   );
+  const documentTitle = useMemo(
+    () => ({ formatter: () => titleOf(navigationRef.getRootState()) }),
+    [titleOf],
+  );
   const shownState = useRef<NavigationState | undefined>(undefined);
-  const follow = useCallback((state: NavigationState | undefined) => {
-    screenChanged(screenChangeOf(shownState.current, state), routeKeysOf(state));
-    shownState.current = state;
-  }, []);
+  // The container's own title update waits for a change of the focused screen's options, which
+  // a screen of a navigator mounted after the change never sends.
+  const follow = useCallback(
+    (state: NavigationState | undefined) => {
+      showScreenTitle(titleOf(state));
+      screenChanged(screenChangeOf(shownState.current, state), routeKeysOf(state));
+      shownState.current = state;
+    },
+    [titleOf],
+  );
   const sync = useCallback(
     (state: NavigationState | undefined) => {
       appRouter.syncHandover();

@@ -61,3 +61,6 @@ export function screenShown(key: string): void {
 export function screenNodeId(_routeKey: string): string | undefined {
   return undefined;
 }
+
+/** The page title on the web; a phone's screen has none to set. */
+export function showScreenTitle(_title: string): void {}

@@ -98,3 +98,7 @@ export function registerScreenTitle(_key: string, _title: TitleNode): () => void
 }
 
 export function screenShown(_key: string): void {}
+
+export function showScreenTitle(title: string): void {
+  document.title = title;
+}
