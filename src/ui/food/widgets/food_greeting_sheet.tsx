@@ -5,11 +5,11 @@ import { ButtonMain } from '@/ui/widgets/button_main';
 import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { CornerCloseButton } from '@/ui/widgets/sheet/corner_close_button';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import foodGreeting from '../../../../assets/png/food_greeting.png';
 import { foodTexts } from '../food_texts';
-import { CornerCloseButton } from '@/ui/widgets/sheet/corner_close_button';
-import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 interface FoodGreetingSheetProps {
   readonly onOrder: () => void;

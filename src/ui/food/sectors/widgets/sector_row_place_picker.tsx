@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { palette } from '@/ui/widgets/theme/palette';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import {
   chooseIn,
@@ -14,7 +15,6 @@ import {
 } from '../seat_picker_tree';
 import { PickerHeaderWidget } from './picker_header_widget';
 import { SeatWheel } from './seat_wheel';
-import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 interface SectorRowPlacePickerProps {
   readonly items: readonly PickerEntry[];

@@ -7,12 +7,12 @@ import { useScreenInsets } from '@/ui/onboarding/widgets/use_screen_insets';
 import { AppErrorWidget } from '@/ui/widgets/app_error_widget';
 import { AppLoader } from '@/ui/widgets/app_loader';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import { TextTranslationScope } from '../text_translation/text_translation_scope';
 import type { MatchDetailsCubit } from './cubit/match_details_cubit';
 import { matchDetailsCubitContext } from './cubit/match_details_cubit_context';
 import { ReportList } from './report_list';
-import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 interface MatchDetailsPageProps {
   readonly matchId: string;

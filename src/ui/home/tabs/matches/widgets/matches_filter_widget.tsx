@@ -13,11 +13,11 @@ import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { valueEquals } from '@/utils/value_record';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import { matchesFilterBlocContext } from '../bloc/matches_filter_bloc_context';
 import { MatchesFilterEvent } from '../bloc/matches_filter_event';
 import { MatchesFilterData } from '../matches_filter_data';
-import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 interface MatchesFilterWidgetProps {
   /** The options offered. */

@@ -6,10 +6,10 @@ import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { logger } from '@/utils/logger';
-
-import { clubContacts } from '../club_contacts';
 import { CornerCloseButton } from '@/ui/widgets/sheet/corner_close_button';
 import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
+
+import { clubContacts } from '../club_contacts';
 
 /** Dials the club at once: the number goes to the platform without a can-open check. */
 export function callToClub(opener: LinkOpener = platformLinkOpener): void {

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { RadioList } from '@/ui/widgets/radio_list';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import { getStatsTitle, STATS_TYPES, type StatsType } from './stats_type';
-import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 interface StatsSelectionWidgetProps {
   readonly current: StatsType;

@@ -12,13 +12,13 @@ import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import { CategoriesDivider } from './categories_divider';
 import { payableAddress } from './payment_button_rule';
 import { rootStackRouter } from './root_stack_router';
 import { TicketDownloadArea } from './ticket_download_area';
 import { TicketStatusLabel } from './ticket_status_label';
-import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 /** The screen that opened the sheet: its stack takes the payment page once the sheet is gone. */
 export interface TicketDetailsOpener {
