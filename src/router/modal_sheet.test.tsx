@@ -80,6 +80,14 @@ describe('modal sheets', () => {
     expect(sheetResults).toStrictEqual([undefined]);
   });
 
+  it('close without a value on the screen reader’s escape gesture', async () => {
+    await openSheet();
+    // Sent to what has the screen reader's focus, it reaches the sheet's frame.
+    await navigate(() => fireEvent(screen.getByText('In the sheet'), 'accessibilityEscape'));
+    await closed();
+    expect(sheetResults).toEqual([undefined]);
+  });
+
   const mainTab = () => screen.queryByRole('tab', { name: 'Главная' });
 
   it('are the only thing a screen reader reaches until they close', async () => {

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenTitleRef } from '@/router/use_screen_focus';
+
 import { loginBlocToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
 import {
@@ -68,6 +70,7 @@ function LoginView({ onSuccess }: Pick<LoginPageProps, 'onSuccess'>) {
   const form = useFormValidation();
   const email = useTextController();
   const password = useTextController();
+  const titleRef = useScreenTitleRef();
 
   // Each form the holder publishes (the first one, and the one after a refused sign-in) sets
   // both fields; a rebuild of the screen in between leaves what the user typed.
@@ -109,11 +112,11 @@ function LoginView({ onSuccess }: Pick<LoginPageProps, 'onSuccess'>) {
         <AppLoader />
       ) : state.kind === 'form' ? (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <AppForm form={form}>
+          <AppForm form={form} onSubmit={submit}>
             <View style={styles.logo}>
               <ClubLogo width={75} height={80} />
             </View>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text ref={titleRef} style={styles.title} accessibilityRole="header">
               {l10n.signInTitle}
             </Text>
             <InputEmail enabled controller={email} testID="login_email" />

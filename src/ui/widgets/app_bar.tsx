@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenTitleRef } from '@/router/use_screen_focus';
+
 import { useRouter } from '@/router/router_context';
 import { useScreenInsets } from '@/ui/onboarding/widgets/use_screen_insets';
 import { BackIcon } from '@/ui/widgets/icons/back_icon';
@@ -19,6 +21,7 @@ export function AppBar({ title, action }: AppBarProps) {
   // Read once: the stack below this screen does not change while it shows.
   const [canGoBack] = useState(() => router.canPop());
   const { iconColor, iconSize, backgroundColor } = appTheme.appBar;
+  const titleRef = useScreenTitleRef();
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor }]}>
       <View style={styles.side}>
@@ -37,7 +40,7 @@ export function AppBar({ title, action }: AppBarProps) {
       {title === undefined ? (
         <View style={styles.title} />
       ) : (
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <Text ref={titleRef} accessibilityRole="header" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
       )}

@@ -5,6 +5,8 @@ import { ButtonMain } from '@/ui/widgets/button_main';
 import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { CornerCloseButton } from '@/ui/widgets/sheet/corner_close_button';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import foodGreeting from '../../../../assets/png/food_greeting.png';
 import { foodTexts } from '../food_texts';
@@ -15,6 +17,7 @@ interface FoodGreetingSheetProps {
 
 /** The content of the one-time sheet that advertises food ordering. */
 export function FoodGreetingSheet({ onOrder }: FoodGreetingSheetProps) {
+  useSheetName(foodTexts.greetingTitle);
   return (
     <View style={styles.content} testID="food_greeting">
       <Image source={foodGreeting} style={styles.picture} {...decorativeImage} />
@@ -26,6 +29,7 @@ export function FoodGreetingSheet({ onOrder }: FoodGreetingSheetProps) {
         onPressed={onOrder}
         style={styles.button}
       />
+      <CornerCloseButton />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type TextInput } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { CodeField, type RenderCellOptions } from 'react-native-confirmation-code-field';
 import { formatWithMask } from 'react-native-mask-input';
 
@@ -21,6 +21,8 @@ interface CodeInputFieldProps {
   readonly error?: string | null;
   readonly errorId?: string;
   readonly autoFocus?: boolean;
+  /** Enter (the keyboard's "done"): the screen's submit. */
+  readonly onSubmit?: () => void;
   readonly testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function CodeInputField({
   error = null,
   errorId,
   autoFocus,
+  onSubmit,
   testID,
 }: CodeInputFieldProps) {
   const [code, setCode] = useState('');
@@ -39,8 +42,9 @@ export function CodeInputField({
   const onChangeText = (text: string) => {
     const next = formatWithMask({ text, mask: codeMaskInputFormatter }).masked;
     setCode(next);
-    // The keyboard goes away before the screen hears of the complete code.
-    if (next.length === CODE_LENGTH) ref.current?.blur();
+    // The keyboard goes away before the screen hears of the complete code; the web has no
+    // keyboard to hide, and focus stays for Enter.
+    if (next.length === CODE_LENGTH && Platform.OS !== 'web') ref.current?.blur();
     onChanged(next);
   };
 
@@ -53,6 +57,9 @@ export function CodeInputField({
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoFocus={autoFocus}
+      returnKeyType="done"
+      onSubmitEditing={onSubmit}
+      blurOnSubmit={false}
       accessibilityLabel={accessibilityLabels.confirmationCode}
       {...fieldErrorAccessibility(error, errorId)}
       testID={testID}

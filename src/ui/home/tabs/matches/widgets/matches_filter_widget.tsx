@@ -13,6 +13,7 @@ import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { valueEquals } from '@/utils/value_record';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import { matchesFilterBlocContext } from '../bloc/matches_filter_bloc_context';
 import { MatchesFilterEvent } from '../bloc/matches_filter_event';
@@ -30,6 +31,9 @@ function matchTypeOf(value: string): MatchTypeEnum {
   return MatchTypeEnum.values.find((kind) => kind.name === value) ?? MatchTypeEnum.all;
 }
 
+// It filters by year and by the kind of match, so its first heading does not name it.
+const MATCHES_FILTER_NAME = 'Фильтр матчей';
+
 /** The filter sheet of the match list: one year and one match kind, applied together. */
 export function MatchesFilterWidget({ filter, filterData }: MatchesFilterWidgetProps) {
   const l10n = useAppLocalizations();
@@ -43,6 +47,7 @@ export function MatchesFilterWidget({ filter, filterData }: MatchesFilterWidgetP
   );
   // The sheet takes a moment to slide away; a second tap in that time applies nothing more.
   const applied = useRef(false);
+  useSheetName(MATCHES_FILTER_NAME);
 
   const handleApply = () => {
     if (selectedYear === null || selectedMatchType === null || applied.current) return;

@@ -7,6 +7,8 @@ import { AppLink } from '@/ui/widgets/app_link';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { logger } from '@/utils/logger';
+import { CornerCloseButton } from '@/ui/widgets/sheet/corner_close_button';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import { clubContacts } from '../club_contacts';
 
@@ -34,6 +36,7 @@ export async function sendEmailToClub(opener: LinkOpener = platformLinkOpener): 
 /** The club's phone, e-mail and postal address, each under its title. */
 export function ContactsSheet() {
   const l10n = useAppLocalizations();
+  useSheetName(l10n.contacts);
   return (
     <View style={styles.sheet}>
       <AppLink
@@ -58,6 +61,7 @@ export function ContactsSheet() {
         <Text style={styles.title}>{l10n.address}</Text>
         <Text style={styles.value}>{l10n.clubAddress}</Text>
       </View>
+      <CornerCloseButton />
     </View>
   );
 }

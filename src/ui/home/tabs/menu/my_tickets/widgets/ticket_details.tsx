@@ -14,6 +14,7 @@ import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import { CategoriesDivider } from './categories_divider';
 import { payableAddress } from './payment_button_rule';
@@ -40,6 +41,7 @@ export function TicketDetails({ order, onPay }: TicketDetailsProps) {
   const sheet = useCurrentSheet();
   const paying = useRef(false);
   const details = order.client?.details ?? null;
+  useSheetName(`${l10n.order} №${order.id}`);
 
   const payable = payableAddress(order, new Date());
   // An address that cannot be opened gets no button: it would do nothing.
