@@ -17,6 +17,8 @@ interface FormTextFieldProps extends PassedFieldProps {
   readonly initialValue?: string;
   readonly onChanged?: (text: string) => void;
   readonly enabled: boolean;
+  /** Turns what was typed, pasted or given at the start into the field's text. */
+  readonly format?: (text: string) => string;
 }
 
 /** The body of the app's text inputs: its text, its check as a field of the form, the field. */
@@ -26,16 +28,19 @@ export function FormTextField({
   initialValue,
   onChanged,
   enabled,
+  format = keepText,
   ...fieldProps
 }: FormTextFieldProps) {
-  const [text, setText] = useFieldText(controller, initialValue);
+  const [heldText, setText] = useFieldText(controller, initialValue);
+  const text = format(heldText);
   const field = useFormField(() => check(text));
 
   return (
     <AppTextFormField
       {...fieldProps}
       value={text}
-      onChangeText={(next) => {
+      onChangeText={(typed) => {
+        const next = format(typed);
         setText(next);
         onChanged?.(next);
         field.changed();
@@ -45,3 +50,5 @@ export function FormTextField({
     />
   );
 }
+
+const keepText = (text: string): string => text;
