@@ -51,6 +51,9 @@ export function OnboardingPager({ pages, ref }: OnboardingPagerProps) {
   const pageRef = useRef(0);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const [inView, setInView] = useState<InView>({ current: 0, first: 0, last: 0 });
+  // A horizontal scroll view's pages take their content's height; a page as tall as the pager
+  // lets a slide fit itself above the footer.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const lastPage = pages.length - 1;
 
   const follow = useCallback(
@@ -113,7 +116,7 @@ export function OnboardingPager({ pages, ref }: OnboardingPagerProps) {
   };
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -127,7 +130,7 @@ export function OnboardingPager({ pages, ref }: OnboardingPagerProps) {
         testID="onboarding-pager"
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width }}>
+          <View key={index} style={{ width, height }}>
             {index >= inView.first && index <= inView.last ? page : null}
           </View>
         ))}
