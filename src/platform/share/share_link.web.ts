@@ -7,7 +7,8 @@ import type { ShareOutcome } from './share_outcome';
 export async function shareLink(url: string): Promise<ShareOutcome> {
   if (typeof navigator.share === 'function') {
     try {
-      await navigator.share({ url });
+      // As the phones do, the link goes as the message text.
+      await navigator.share({ text: url });
       return 'shared';
     } catch (error) {
       // The user closed the sheet: nothing more to do. Refused for the page: copy instead.

@@ -20,7 +20,12 @@ export function SlideWidget({ title, text, picture }: SlideWidgetProps) {
   return (
     <View style={[styles.slide, { paddingTop: 48 + top }]}>
       <View style={styles.pictureArea} onLayout={scale.onLayout}>
-        <View style={[styles.picture, { transform: [{ scale: scale.value }] }]}>{picture}</View>
+        <View
+          style={[styles.picture, { transform: [{ scale: scale.value }] }]}
+          testID="onboarding-picture"
+        >
+          {picture}
+        </View>
       </View>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>

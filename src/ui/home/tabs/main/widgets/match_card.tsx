@@ -123,11 +123,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.lightSurface,
   },
   scoreText: withWeight(appTheme.textTheme.bodyMedium, 600),
-  gap: { flex: 1 },
+  gap: { flex: 1, minWidth: 8 },
   badge: {
     ...appTheme.textTheme.bodySmall,
     color: palette.secondaryText,
-    marginLeft: 8,
     flexShrink: 0,
     paddingHorizontal: 8,
     paddingVertical: 2,

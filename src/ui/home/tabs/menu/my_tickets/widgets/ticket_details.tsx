@@ -94,7 +94,11 @@ export function TicketDetails({ order, opener }: TicketDetailsProps) {
       </View>
       <View style={styles.bottom}>
         {paymentUrl !== null ? (
-          <ButtonMain text={l10n.pay} onPressed={() => void handlePay(paymentUrl)} />
+          <ButtonMain
+            text={l10n.pay}
+            onPressed={() => void handlePay(paymentUrl)}
+            style={styles.wide}
+          />
         ) : canDownload ? (
           <TicketDownloadArea orderId={order.id} />
         ) : null}
@@ -125,4 +129,5 @@ const styles = StyleSheet.create({
   buttonSpace: { height: 64 },
   close: { position: 'absolute', top: 0, right: 0 },
   bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  wide: { alignSelf: 'stretch', minWidth: 0 },
 });
