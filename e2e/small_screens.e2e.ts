@@ -69,9 +69,9 @@ appTest(
       await expectLaidOut(
         page,
         async () =>
-          (await notAbove(picture, title, `the picture of "${slide.title}"`)) ??
+          (await notAbove(text, next, `the text of "${slide.title}"`)) ??
           (await notAbove(title, text, `the title "${slide.title}"`)) ??
-          (await notAbove(text, next, `the text of "${slide.title}"`)),
+          (await notAbove(picture, title, `the picture of "${slide.title}"`)),
       );
     }
 
