@@ -53,6 +53,9 @@ export function OnboardingPager({ pages, ref }: OnboardingPagerProps) {
   const pageRef = useRef(0);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const [inView, setInView] = useState<InView>({ current: 0, first: 0, last: 0 });
+  // A horizontal scroll view's pages take their content's height; a page as tall as the pager
+  // lets a slide fit itself above the footer.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const lastPage = pages.length - 1;
 
   const follow = useCallback(
@@ -117,7 +120,7 @@ export function OnboardingPager({ pages, ref }: OnboardingPagerProps) {
   };
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -133,7 +136,7 @@ export function OnboardingPager({ pages, ref }: OnboardingPagerProps) {
         {pages.map((page, index) => (
           <View
             key={index}
-            style={{ width }}
+            style={{ width, height }}
             {...tabPanelProps(ids, index, index === inView.current)}
           >
             {index >= inView.first && index <= inView.last ? page : null}

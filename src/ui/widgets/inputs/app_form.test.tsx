@@ -101,13 +101,13 @@ describe('form validation', () => {
     expect(email.props['aria-describedby']).toBeUndefined();
   });
 
-  it('passes once every field is filled, with only emptiness checked for phone and date', () => {
+  it('passes once every field is filled, with only emptiness checked for the phone', () => {
     const { results, phones } = renderForm();
 
     type('Электронная почта', 'fan@mail.ru');
     type('Номер телефона', '9');
     type('Имя', 'Иван');
-    type('Дата рождения', '99990000');
+    type('Дата рождения', '05061998');
     type('Пароль', 'secret');
     type('Повторите пароль', 'secret');
     submit();
@@ -115,14 +115,28 @@ describe('form validation', () => {
     expect(results).toEqual([true]);
     expect(screen.queryAllByText(REQUIRED)).toHaveLength(0);
     expect(phones).toEqual(['+7(9']);
-    expect(screen.getByLabelText('Дата рождения')).toHaveDisplayValue('99.99.0000');
+    expect(screen.getByLabelText('Дата рождения')).toHaveDisplayValue('05.06.1998');
   });
 
-  it('shows the masked phone number as typed', () => {
+  it('refuses a birth date that does not exist, and takes the corrected one', () => {
+    const { results } = renderForm();
+    submit();
+
+    type('Дата рождения', '31022030');
+    expect(screen.getByText('Введите существующую дату')).toBeOnTheScreen();
+    type('Дата рождения', '28021990');
+    expect(screen.queryByText('Введите существующую дату')).toBeNull();
+    expect(results).toEqual([false]);
+  });
+
+  it.each([
+    ['9991234567', '+7(999)123-45-67'],
+    ['89991234567', '+7(999)123-45-67'],
+  ])('shows the phone number %j as %j', (typed, shown) => {
     const { phones } = renderForm();
-    type('Номер телефона', '9991234567');
-    expect(screen.getByLabelText('Номер телефона')).toHaveDisplayValue('+7(999)123-45-67');
-    expect(phones).toEqual(['+7(999)123-45-67']);
+    type('Номер телефона', typed);
+    expect(screen.getByLabelText('Номер телефона')).toHaveDisplayValue(shown);
+    expect(phones).toEqual([shown]);
   });
 });
 

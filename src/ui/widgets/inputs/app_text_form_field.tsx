@@ -89,6 +89,7 @@ export function AppTextFormField({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minWidth: 0 },
+  // The box's own border shows the focus; the browser's ring inside it would be a second one.
+  input: { flex: 1, minWidth: 0, outlineWidth: 0 },
   error: { paddingTop: 6, paddingHorizontal: 12 },
 });

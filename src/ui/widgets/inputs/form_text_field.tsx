@@ -25,6 +25,8 @@ interface FormTextFieldProps extends PassedFieldProps {
   readonly initialValue?: string;
   readonly onChanged?: (text: string) => void;
   readonly enabled: boolean;
+  /** Turns what was typed, pasted or given at the start into the field's text. */
+  readonly format?: (text: string) => string;
 }
 
 /**
@@ -37,9 +39,11 @@ export function FormTextField({
   initialValue,
   onChanged,
   enabled,
+  format = keepText,
   ...fieldProps
 }: FormTextFieldProps) {
-  const [text, setText] = useFieldText(controller, initialValue);
+  const [heldText, setText] = useFieldText(controller, initialValue);
+  const text = format(heldText);
   const input = useRef<TextInput>(null);
   const field = useFormField({
     check: () => check(text),
@@ -55,7 +59,8 @@ export function FormTextField({
     <AppTextFormField
       {...fieldProps}
       value={text}
-      onChangeText={(next) => {
+      onChangeText={(typed) => {
+        const next = format(typed);
         setText(next);
         onChanged?.(next);
         field.changed();
@@ -70,3 +75,5 @@ export function FormTextField({
     />
   );
 }
+
+const keepText = (text: string): string => text;

@@ -105,7 +105,11 @@ export function TicketDetails({ order, onPay }: TicketDetailsProps) {
       </View>
       <View style={styles.bottom}>
         {paymentUrl !== null ? (
-          <ButtonMain text={l10n.pay} onPressed={() => handlePay(paymentUrl)} />
+          <ButtonMain
+            text={l10n.pay}
+            onPressed={() => handlePay(paymentUrl)}
+            style={styles.wide}
+          />
         ) : canDownload ? (
           <TicketDownloadArea orderId={order.id} />
         ) : null}
@@ -148,4 +152,5 @@ const styles = StyleSheet.create({
   buttonSpace: { height: 64 },
   close: { position: 'absolute', top: 0, right: 0 },
   bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  wide: { alignSelf: 'stretch', minWidth: 0 },
 });
