@@ -105,11 +105,7 @@ export function TicketDetails({ order, onPay }: TicketDetailsProps) {
       </View>
       <View style={styles.bottom}>
         {paymentUrl !== null ? (
-          <ButtonMain
-            text={l10n.pay}
-            onPressed={() => handlePay(paymentUrl)}
-            style={styles.wide}
-          />
+          <ButtonMain text={l10n.pay} onPressed={() => handlePay(paymentUrl)} style={styles.wide} />
         ) : canDownload ? (
           <TicketDownloadArea orderId={order.id} />
         ) : null}
