@@ -120,7 +120,7 @@ function answerOf(returns) {
  * permission requests are granted, other methods whose name says they are asynchronous resolve
  * with null, the rest return undefined.
  */
-function standInModule(name, constants, specs, extra = {}) {
+function standInModule(name, constants, specs, clock, extra = {}) {
   const declared = Object.fromEntries(
     Object.entries(specs.get(name) ?? {}).map(([method, returns]) => [method, answerOf(returns)]),
   );
@@ -140,7 +140,7 @@ function standInModule(name, constants, specs, extra = {}) {
         // Callback-style methods answer later with no error and an empty result.
         const callback = args.findLast((arg) => typeof arg === 'function');
         if (callback) {
-          setImmediate(() => callback(null, []));
+          clock.soon(() => callback(null, []));
           return undefined;
         }
         if (/Permissions?Async$/.test(key)) return Promise.resolve(GRANTED);
@@ -202,14 +202,14 @@ class StandInEmitter {
 
 /**
  * Evaluates `bundleFile` against the stand-ins: `firstView` and `settled`, the { modules, bytes }
- * evaluated by the root's first render and once no module has been evaluated for `settleMs`;
+ * evaluated by the root's first render and once no timer is left before `untilMs` (virtual);
  * `total` and `totalBytes` defined in the bundle; `error`, the first uncaught error, and
  * `consoleErrors`. `manifest` is the app config expo-constants gives at run time, `storage` what
  * the key-value store holds, `nodeModules` where the TurboModule specs are.
  */
 export async function androidStartReach(
   bundleFile,
-  { nodeModules, manifest = {}, storage = {}, settleMs = 2000 },
+  { nodeModules, manifest = {}, storage = {}, untilMs = 10_000 },
 ) {
   const code = fs.readFileSync(bundleFile, 'utf8');
   const defined = new Map();
@@ -226,7 +226,8 @@ export async function androidStartReach(
   const modules = new Map();
   const callables = new Map();
   const stored = new Map(Object.entries(storage));
-  const later = (callback, ...args) => setImmediate(() => callback(...args));
+  const clock = new VirtualClock();
+  const later = (callback, ...args) => clock.soon(() => callback(...args));
   const working = {
     PlatformLocalStorage: {
       getAllKeys: (callback) => later(callback, null, [...stored.keys()]),
@@ -246,7 +247,7 @@ export async function androidStartReach(
       },
     },
     NativeMicrotasksCxx: { queueMicrotask: (callback) => queueMicrotask(callback) },
-    NativePerformanceCxx: { now: () => performance.now() },
+    NativePerformanceCxx: { now: () => clock.now },
     ExceptionsManager: {
       reportException: (data) => errors.push([data.message, JSON.stringify(data).slice(0, 1500)]),
       reportFatalException: (message) => errors.push([message]),
@@ -255,7 +256,8 @@ export async function androidStartReach(
   };
   const moduleOf = (name) => {
     if (ABSENT.has(name)) return null;
-    if (!modules.has(name)) modules.set(name, standInModule(name, constants, specs, working[name]));
+    if (!modules.has(name))
+      modules.set(name, standInModule(name, constants, specs, clock, working[name]));
     return modules.get(name);
   };
 
@@ -277,24 +279,24 @@ export async function androidStartReach(
       error: (...a) =>
         errors.push(a.map((x) => (typeof x === 'object' ? JSON.stringify(x)?.slice(0, 300) : x))),
     },
-    // The app's timers never keep the process alive; an interval fires once at most.
-    setTimeout: (...args) => setTimeout(...args).unref(),
-    clearTimeout,
-    setInterval: (...args) => setTimeout(...args).unref(),
-    clearInterval: clearTimeout,
-    setImmediate,
-    clearImmediate,
+    // The app's timers run on a clock that jumps to the next one once nothing else is left to do.
+    setTimeout: (fn, ms, ...args) => clock.after(ms, () => fn(...args)),
+    clearTimeout: (id) => clock.cancel(id),
+    setInterval: (fn, ms, ...args) => clock.after(ms, () => fn(...args), true),
+    clearInterval: (id) => clock.cancel(id),
+    setImmediate: (fn, ...args) => clock.soon(() => fn(...args)),
+    clearImmediate: (id) => clock.cancel(id),
     queueMicrotask,
     // Hermes has these built in.
     TextEncoder,
     TextDecoder,
-    requestAnimationFrame: (fn) => setTimeout(() => fn(performance.now()), 16).unref(),
-    cancelAnimationFrame: clearTimeout,
+    requestAnimationFrame: (fn) => clock.after(16, () => fn(clock.now)),
+    cancelAnimationFrame: (id) => clock.cancel(id),
     requestIdleCallback: (fn) =>
-      setTimeout(() => fn({ didTimeout: false, timeRemaining: () => 50 }), 1).unref(),
-    cancelIdleCallback: clearTimeout,
-    performance: { now: () => performance.now(), mark: () => {}, measure: () => {} },
-    nativePerformanceNow: () => performance.now(),
+      clock.after(1, () => fn({ didTimeout: false, timeRemaining: () => 50 })),
+    cancelIdleCallback: (id) => clock.cancel(id),
+    performance: { now: () => clock.now, mark: () => {}, measure: () => {} },
+    nativePerformanceNow: () => clock.now,
     RN$Bridgeless: true,
     RN$registerCallableModule: (name, factory) => callables.set(name, factory),
     __turboModuleProxy: (name) => moduleOf(name),
@@ -356,7 +358,7 @@ export async function androidStartReach(
     } catch (reason) {
       onError(reason);
     }
-    await settle(evaluated, settleMs);
+    await clock.run(untilMs, onError);
   } finally {
     process.off('unhandledRejection', onError);
   }
@@ -364,6 +366,9 @@ export async function androidStartReach(
   return {
     firstView,
     settled: { modules: evaluated.size, bytes: sum(evaluated.values()) },
+    // Ids in the order of definition, and the evaluated ones: to name them from a source map.
+    definedIds: [...defined.keys()],
+    evaluatedIds: [...evaluated.keys()],
     total: defined.size,
     totalBytes: sum(defined.values()),
     error: reportedError,
@@ -371,15 +376,48 @@ export async function androidStartReach(
   };
 }
 
-// Waits until no module has been evaluated for `quietMs`.
-async function settle(evaluated, quietMs) {
-  let count = -1;
-  let since = performance.now();
-  while (performance.now() - since < quietMs) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    if (evaluated.size !== count) {
-      count = evaluated.size;
-      since = performance.now();
+/**
+ * Timers on a virtual clock. `run` lets the callbacks due now run (and what they schedule now),
+ * then moves the clock to the next timer, until none is left or the clock reaches `untilMs`: the
+ * run is the same however busy the machine is, and a 3 s timer takes no 3 s.
+ */
+class VirtualClock {
+  now = 0;
+  #next = 1;
+  #timers = new Map();
+
+  after(ms, callback, repeat = false) {
+    const id = this.#next++;
+    const delay = Math.max(0, Number(ms) || 0);
+    this.#timers.set(id, { at: this.now + delay, delay, callback, repeat });
+    return id;
+  }
+
+  soon(callback) {
+    return this.after(0, callback);
+  }
+
+  cancel(id) {
+    this.#timers.delete(id);
+  }
+
+  async run(untilMs, onError) {
+    for (;;) {
+      // Promise callbacks of the last timer settle before the next timer is picked.
+      await new Promise((resolve) => setImmediate(resolve));
+      let first = null;
+      for (const [id, timer] of this.#timers)
+        if (first === null || timer.at < first[1].at) first = [id, timer];
+      if (first === null || first[1].at > untilMs) return;
+      const [id, timer] = first;
+      this.now = Math.max(this.now, timer.at);
+      if (timer.repeat) timer.at = this.now + Math.max(1, timer.delay);
+      else this.#timers.delete(id);
+      try {
+        timer.callback();
+      } catch (error) {
+        onError(error);
+      }
     }
   }
 }
