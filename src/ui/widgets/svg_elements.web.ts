@@ -19,6 +19,5 @@ export const {
   Stop,
   Text,
   TSpan,
-  Svg,
 } = elements;
-export default Svg;
+export default elements.Svg;
