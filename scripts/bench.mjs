@@ -218,8 +218,9 @@ for (const [label, figure, format, goal = '', extra = () => ''] of rows) {
 }
 console.log(
   '\nAndroid module code: the release JS bundle run in Node against stand-ins of the native side ' +
-    '(every native call answers at once, no network answers), from bundle load through the ' +
-    'start-up steps to the main tab with its effects, as bytes of the minified module factories. ' +
+    '(every native call answers at once, no network answers, timers on a virtual clock), from ' +
+    'bundle load through the start-up steps and the splash to the main tab, as bytes of the ' +
+    'minified module factories. ' +
     'Web module code: the same count in chromium on the second visit, up to the commit that first ' +
     'puts content on the page, and up to the main tab complete.',
 );
@@ -231,6 +232,7 @@ console.log(
   `\nJSON decoding, ${runs} processes per engine: decodeJson and decode + reading into records, ` +
     'as multiples of JSON.parse: median (min–max)',
 );
+for (const engine of engines.filter((e) => e.note)) console.log(`  ${engine.name}: ${engine.note}`);
 for (const key of Object.keys(appTargets.at(-1).decode)) {
   const [engine, answer] = key.split('|');
   const { characters } = appTargets.at(-1).decode[key];

@@ -47,9 +47,10 @@ export function decodeEngines() {
   const engines = [{ name: `Node ${process.version}`, command: process.execPath, args: [] }];
   if (fs.existsSync(hermes))
     engines.push({
-      name:
-        `Hermes ${versionOf('hermes-engine-cli')} VM (-O), not the shipped ` +
-        `${versionOf('hermes-compiler')}, which has no VM to run here`,
+      name: `Hermes ${versionOf('hermes-engine-cli')} VM (-O)`,
+      note:
+        `hermes-engine-cli's engine, not the Hermes ${versionOf('hermes-compiler')} that the ` +
+        'app ships: that one comes only as its compiler, with no VM to run here',
       command: hermes,
       args: ['-O'],
     });
