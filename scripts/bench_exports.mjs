@@ -54,13 +54,13 @@ export function createOneScreenApp(dir) {
 /**
  * A release export of `projectRoot` with the Expo of `tree` (the project's own checkout; this
  * one for the one-screen app). Never with the browser tests' controls. `bytecode: false` leaves a
- * phone bundle as the JS that Hermes would compile.
+ * phone bundle as the JS that Hermes would compile; `sourceMaps` writes each bundle's map beside it.
  */
 export function releaseExport(
   projectRoot,
   platform,
   outDir,
-  { tree = root, env = {}, bytecode = true } = {},
+  { tree = root, env = {}, bytecode = true, sourceMaps = false } = {},
 ) {
   return run(
     path.join(tree, 'node_modules/.bin/expo'),
@@ -71,6 +71,7 @@ export function releaseExport(
       '--output-dir',
       outDir,
       ...(bytecode ? [] : ['--no-bytecode']),
+      ...(sourceMaps ? ['--source-maps'] : []),
     ],
     { cwd: projectRoot, env: { EXPO_OFFLINE: '1', CI: '1', KERVA_TEST_CONTROLS: '', ...env } },
   );

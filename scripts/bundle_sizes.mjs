@@ -33,7 +33,15 @@ export async function exportAndMeasure(
   if (!reach) return { webDir: web, sizes };
   const androidJs = path.join(outDir, 'android-js');
   await releaseExport(projectRoot, 'android', androidJs, { tree, env, bytecode: false });
-  const figures = await androidStartReach(androidBundle(androidJs), {
+  return { webDir: web, sizes, reach: await startReach(androidJs, { projectRoot, tree, env }) };
+}
+
+/**
+ * The module code an Android start evaluates (bench_reach.mjs), from an export made with
+ * `bytecode: false`; fails when the root never rendered.
+ */
+export async function startReach(androidJsDir, { projectRoot, tree = root, env = {} }) {
+  const figures = await androidStartReach(androidBundle(androidJsDir), {
     nodeModules: path.join(tree, 'node_modules'),
     manifest: await runtimeManifest(projectRoot, { KERVA_TEST_CONTROLS: '', ...env }),
     // A returning user, as in the browser's second visit: the main tab follows the splash.
@@ -43,7 +51,7 @@ export async function exportAndMeasure(
     throw new Error(
       `The Android bundle of ${projectRoot} rendered nothing: ${figures.error?.stack ?? figures.error}`,
     );
-  return { webDir: web, sizes, reach: figures };
+  return figures;
 }
 
 /** The app config a phone build embeds, which expo-constants gives at run time. */
