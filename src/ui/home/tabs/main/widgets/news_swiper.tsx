@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/widgets/svg_elements';
 
 import type { NewsModel } from '@/providers/models/zel_api/news_response_model';
 import { useRouter } from '@/router/router_context';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/widgets/svg_elements';
 
 import { AppLink } from '@/ui/widgets/app_link';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
