@@ -21,7 +21,24 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/await-thenable': 'error',
+      // The package's index brings every element, the filters and the parsers into the start.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              message: "Import the elements from '@/ui/widgets/svg_elements'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/ui/widgets/svg_elements.ts', 'src/ui/widgets/svg_elements.web.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['test/**', 'src/router/testing/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.*'],
