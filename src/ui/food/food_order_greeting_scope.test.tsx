@@ -71,6 +71,17 @@ async function openWith(answer: Answer, signIn: 'signedIn' | 'signedOut' = 'sign
 
 const greeting = () => screen.queryByTestId('food_greeting');
 
+/** Opens a message's screen as a tap on its notification does. */
+const messageRouting = () =>
+  new NotificationRouting({
+    router: appRouter,
+    crashReports: new InMemoryCrashReports(),
+    service: () => new FakeCloudMessagingService(),
+    addEvent: () => undefined,
+    isOnboardingCompleted: () => true,
+    messageHomes,
+  });
+
 beforeEach(() => {
   settings = new FakeSettingsRepository();
 });
@@ -119,16 +130,7 @@ describe('FoodOrderGreetingScope', () => {
       await openWith(offered);
       await navigate(() => appRouter.pop());
       await waitFor(() => expect(rootStack()).toEqual(['HomeRoute']));
-      const routing = new NotificationRouting({
-        router: appRouter,
-        crashReports: new InMemoryCrashReports(),
-        service: () => new FakeCloudMessagingService(),
-        addEvent: () => undefined,
-        isOnboardingCompleted: () => true,
-        messageHomes,
-      });
-
-      await navigate(() => routing.route(data));
+      await navigate(() => messageRouting().route(data));
       expect(checks).toBe(2);
       expect(rootStack()).toEqual(['HomeRoute', 'HomeRoute']);
       expect(greeting()).toBeNull();
@@ -153,15 +155,6 @@ describe('FoodOrderGreetingScope', () => {
       navigate(() =>
         answers.forEach((answer) => answer(new Success(new FoodOrderEnabledResponseModel(false)))),
       );
-    const routing = () =>
-      new NotificationRouting({
-        router: appRouter,
-        crashReports: new InMemoryCrashReports(),
-        service: () => new FakeCloudMessagingService(),
-        addEvent: () => undefined,
-        isOnboardingCompleted: () => true,
-        messageHomes,
-      });
 
     beforeEach(() => {
       answers = [];
@@ -170,9 +163,9 @@ describe('FoodOrderGreetingScope', () => {
     it.each<[string, () => unknown]>([
       [
         'a message opened a news item',
-        () => routing().route({ topic: 'news', season: '2024', name: 'n1' }),
+        () => messageRouting().route({ topic: 'news', season: '2024', name: 'n1' }),
       ],
-      ['a message opened the tickets tab', () => routing().route({ topic: 'tickets' })],
+      ['a message opened the tickets tab', () => messageRouting().route({ topic: 'tickets' })],
       [
         'the user opened a news item',
         () => appRouter.push(NewsDetailsRoute({ season: '2024', newsName: 'n1' })),
