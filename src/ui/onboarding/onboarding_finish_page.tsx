@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { ClubLogo } from '@/ui/splash/widgets/club_logo';
 import { ButtonMain } from '@/ui/widgets/button_main';
 import { ButtonStroked } from '@/ui/widgets/button_stroked';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -23,7 +24,9 @@ export function OnboardingFinishPage() {
         <View style={styles.logo}>
           <ClubLogo width={75} height={80} />
         </View>
-        <Text style={styles.title}>{l10n.joinTheTeam}</Text>
+        <Heading level={1} style={styles.title}>
+          {l10n.joinTheTeam}
+        </Heading>
         <Text style={styles.text}>{l10n.authorizeForPrivileges}</Text>
       </View>
       <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/router/router_context';
 import { useScreenInsets } from '@/ui/onboarding/widgets/use_screen_insets';
 import { BackIcon } from '@/ui/widgets/icons/back_icon';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { Heading } from './heading';
 
 interface AppBarProps {
   readonly title?: string;
@@ -34,12 +35,12 @@ export function AppBar({ title, action }: AppBarProps) {
           </Pressable>
         ) : null}
       </View>
-      {title === undefined ? (
+      {title === undefined || title === '' ? (
         <View style={styles.title} />
       ) : (
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <Heading level={1} style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </Heading>
       )}
       <View style={[styles.side, styles.end]}>{action}</View>
     </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { useScreenInsets } from './use_screen_insets';
@@ -17,7 +18,9 @@ export function SlideWidget({ title, text, picture }: SlideWidgetProps) {
   return (
     <View style={[styles.slide, { paddingTop: 48 + top }]}>
       <View style={styles.picture}>{picture}</View>
-      <Text style={styles.title}>{title}</Text>
+      <Heading level={1} style={styles.title}>
+        {title}
+      </Heading>
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { AppForm } from '@/ui/widgets/inputs/app_form';
@@ -7,6 +7,7 @@ import { InputEmail } from '@/ui/widgets/inputs/input_email';
 import { InputPhone } from '@/ui/widgets/inputs/input_phone';
 import { InputText } from '@/ui/widgets/inputs/input_text';
 import type { TextController } from '@/ui/widgets/inputs/text_controller';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -28,7 +29,9 @@ export function CheckoutForm({ form, name, phone, email, seat, onSeatChosen }: C
   return (
     <View style={styles.block}>
       <AppForm form={form}>
-        <Text style={styles.heading}>{l10n.fillInData}</Text>
+        <Heading level={2} style={styles.heading}>
+          {l10n.fillInData}
+        </Heading>
         <View style={styles.gap} />
         <InputText hint={l10n.name} enabled controller={name} testID="checkout_name" />
         <View style={styles.gap} />

@@ -17,6 +17,7 @@ import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { AppLoader } from '@/ui/widgets/app_loader';
 import { useAppRefreshIndicator, withoutGlowScrollProps } from '@/ui/widgets/app_refresh_indicator';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { mainTabCubitContext } from './cubit/main_tab_cubit_context';
@@ -39,8 +40,12 @@ const MATCHES_TAB = BAR_TABS.indexOf('MatchesTab');
 export function MainTabPage() {
   const authBloc = useHolder(authBlocContext);
   const authState = useHolderState(authBloc);
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.screen}>
+      <Heading level={1} hidden>
+        {l10n.tabMain}
+      </Heading>
       <MainTabAppBar isAuthorized={authState.isAuthorized} />
       <HolderProvider context={mainTabCubitContext} create={() => sl.get(mainTabCubitToken)}>
         <MainTabBody />

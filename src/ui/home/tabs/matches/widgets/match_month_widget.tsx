@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchMonth } from '@/ui/home/tabs/main/entities/match_month';
 import { MatchCard } from '@/ui/home/tabs/main/widgets/match_card';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 /** Heading line and the gap under it; with the 48 between blocks they make the 96 of a block. */
@@ -16,9 +17,9 @@ interface MatchMonthWidgetProps {
 export function MatchMonthWidget({ month }: MatchMonthWidgetProps) {
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+      <Heading level={2} style={styles.title} numberOfLines={1}>
         {month.monthName}
-      </Text>
+      </Heading>
       {month.matches.map((match, index) => (
         <MatchCard key={`${index}-${match.id}`} match={match} isPast={false} />
       ))}

@@ -1,14 +1,16 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/platform/state/react';
 import { MatchTypeEnum } from '@/repositories/zel_repository';
 import type { MatchFilter } from '@/ui/home/tabs/main/entities/filter/match_filter';
 import type { MatchType } from '@/ui/home/tabs/main/entities/filter/match_type';
 import type { Year } from '@/ui/home/tabs/main/entities/filter/year';
+import { accessibilityLabels } from '@/ui/l10n/accessibility_labels';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { ButtonMain } from '@/ui/widgets/button_main';
 import { FilterChipItem } from '@/ui/widgets/filter_chip_item';
+import { Heading } from '@/ui/widgets/heading';
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
@@ -57,10 +59,13 @@ export function MatchesFilterWidget({ filter, filterData }: MatchesFilterWidgetP
 
   return (
     <View style={styles.sheet}>
+      <Heading level={1} hidden>
+        {accessibilityLabels.filter}
+      </Heading>
       <View style={styles.panel}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Heading level={2} style={styles.heading}>
           {l10n.years}
-        </Text>
+        </Heading>
         <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={l10n.years}>
           {filter.years.map((year, index) => (
             <FilterChipItem
@@ -74,9 +79,9 @@ export function MatchesFilterWidget({ filter, filterData }: MatchesFilterWidgetP
         </View>
       </View>
       <View style={styles.panel}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Heading level={2} style={styles.heading}>
           {l10n.matches}
-        </Text>
+        </Heading>
         <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={l10n.matches}>
           {filter.matchTypes.map((type, index) => (
             <FilterChipItem

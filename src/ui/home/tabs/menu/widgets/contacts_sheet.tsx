@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { platformLinkOpener } from '@/platform/link_opener/platform_link_opener';
 import type { LinkOpener } from '@/platform/link_opener/link_opener';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { logger } from '@/utils/logger';
@@ -33,6 +34,9 @@ export function ContactsSheet() {
   const l10n = useAppLocalizations();
   return (
     <View style={styles.sheet}>
+      <Heading level={1} hidden>
+        {l10n.contacts}
+      </Heading>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={`${l10n.phoneNumber}: ${clubContacts.phone}`}

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/platform/state/react';
 import type { Year } from '@/ui/home/tabs/main/entities/filter/year';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { ButtonMain } from '@/ui/widgets/button_main';
 import { FilterChipItem } from '@/ui/widgets/filter_chip_item';
+import { Heading } from '@/ui/widgets/heading';
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
@@ -37,9 +38,9 @@ export function TableFilterWidget({ years, selectedSeason }: TableFilterWidgetPr
 
   return (
     <View style={styles.panel}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Heading level={1} style={styles.heading}>
         {l10n.years}
-      </Text>
+      </Heading>
       <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={l10n.years}>
         {years.map((year, index) => (
           <FilterChipItem

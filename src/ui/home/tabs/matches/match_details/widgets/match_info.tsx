@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { GameResponseDataModel } from '@/providers/models/zel_api/game_response_model';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -13,7 +14,9 @@ export function MatchInfo({ gameData }: { readonly gameData: GameResponseDataMod
   const date = `${description?.day ?? ''} ${description?.month ?? ''}`;
   return (
     <ReportCard testID="match-info">
-      <Text style={styles.title}>{gameData.title ?? ''}</Text>
+      <Heading level={1} style={styles.title}>
+        {gameData.title ?? ''}
+      </Heading>
       <Text style={styles.league}>{description?.league ?? ''}</Text>
       <Text style={styles.date}>{stadium === '' ? date : `${date} , ${stadium}`}</Text>
     </ReportCard>

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CoachType } from '@/providers/models/zel_api/coaches_response_model';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { CoachCard } from './coach_card';
@@ -13,9 +14,9 @@ interface CoachGroupWidgetProps {
 export function CoachGroupWidget({ group }: CoachGroupWidgetProps) {
   return (
     <View style={styles.group}>
-      <Text accessibilityRole="header" style={appTheme.textTheme.titleMedium}>
+      <Heading level={2} style={appTheme.textTheme.titleMedium}>
         {group.name}
-      </Text>
+      </Heading>
       {group.items.map((coach, index) => (
         <CoachCard key={`${coach.id}-${index}`} coach={coach} />
       ))}

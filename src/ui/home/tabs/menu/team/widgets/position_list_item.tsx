@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PositionModel } from '@/providers/models/zel_api/team_response_model';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { PlayerCard } from './player_card';
@@ -17,9 +18,9 @@ export function PositionListItem({ position }: PositionListItemProps) {
   const isGoalkeeper = position.name === GOALKEEPERS;
   return (
     <View style={styles.group}>
-      <Text accessibilityRole="header" style={appTheme.textTheme.titleMedium}>
+      <Heading level={2} style={appTheme.textTheme.titleMedium}>
         {position.name}
-      </Text>
+      </Heading>
       {position.persons.map((player, index) => (
         <PlayerCard key={`${player.id}-${index}`} player={player} isGoalkeeper={isGoalkeeper} />
       ))}
