@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { visuallyHidden } from './visually_hidden';
 
 declare module 'react-native' {
   interface TextProps {
@@ -24,21 +26,9 @@ export function Heading({ level, style, hidden = false, children, ...text }: Hea
       {...text}
       accessibilityRole="header"
       aria-level={level}
-      style={hidden ? styles.hidden : style}
+      style={hidden ? visuallyHidden : style}
     >
       {children}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  // Off the layout but kept in the accessibility tree, as a visually hidden text is.
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    overflow: 'hidden',
-    opacity: 0.01,
-  },
-});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MatchMonth } from '@/ui/home/tabs/main/entities/match_month';
 import { MatchCard } from '@/ui/home/tabs/main/widgets/match_card';
 import { Heading } from '@/ui/widgets/heading';
+import { SimpleList, SimpleListItem } from '@/ui/widgets/list_semantics';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 /** Heading line and the gap under it; with the 48 between blocks they make the 96 of a block. */
@@ -20,9 +21,13 @@ export function MatchMonthWidget({ month }: MatchMonthWidgetProps) {
       <Heading level={2} style={styles.title} numberOfLines={1}>
         {month.monthName}
       </Heading>
-      {month.matches.map((match, index) => (
-        <MatchCard key={`${index}-${match.id}`} match={match} isPast={false} />
-      ))}
+      <SimpleList>
+        {month.matches.map((match, index) => (
+          <SimpleListItem key={`${index}-${match.id}`}>
+            <MatchCard match={match} isPast={false} />
+          </SimpleListItem>
+        ))}
+      </SimpleList>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppErrorWidget } from '@/ui/widgets/app_error_widget';
 import { AppLoader } from '@/ui/widgets/app_loader';
+import { ListItemCell } from '@/ui/widgets/list_semantics';
 
 /** What a ticket list's holder shows: the loader, the tickets, or the error panel. */
 export type TicketCardsState<T> =
@@ -49,6 +50,8 @@ export function TicketCards<T extends { readonly id: number }>({
   return (
     <FlatList
       data={tickets}
+      role="list"
+      CellRendererComponent={ListItemCell}
       keyExtractor={(ticket, index) => `${String(ticket.id)}-${index}`}
       renderItem={({ item }) => renderCard(item)}
       ItemSeparatorComponent={Separator}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Olympic } from '@/ui/home/tabs/main/entities/olympic';
 import { MatchCard } from '@/ui/home/tabs/main/widgets/match_card';
 import { Heading } from '@/ui/widgets/heading';
+import { SimpleList, SimpleListItem } from '@/ui/widgets/list_semantics';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 /** One play-off round: its month heading and its match tiles. */
@@ -12,11 +13,13 @@ export function OlympicWidget({ olympic }: { readonly olympic: Olympic }) {
       <Heading level={2} style={styles.heading}>
         {olympic.monthName}
       </Heading>
-      <View style={styles.matches}>
+      <SimpleList style={styles.matches}>
         {olympic.matches.map((match, index) => (
-          <MatchCard key={`${index}-${match.id}`} match={match} isPast={false} />
+          <SimpleListItem key={`${index}-${match.id}`}>
+            <MatchCard match={match} isPast={false} />
+          </SimpleListItem>
         ))}
-      </View>
+      </SimpleList>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CoachType } from '@/providers/models/zel_api/coaches_response_model';
 import { Heading } from '@/ui/widgets/heading';
+import { SimpleList, SimpleListItem } from '@/ui/widgets/list_semantics';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { CoachCard } from './coach_card';
@@ -17,9 +18,13 @@ export function CoachGroupWidget({ group }: CoachGroupWidgetProps) {
       <Heading level={2} style={appTheme.textTheme.titleMedium}>
         {group.name}
       </Heading>
-      {group.items.map((coach, index) => (
-        <CoachCard key={`${coach.id}-${index}`} coach={coach} />
-      ))}
+      <SimpleList>
+        {group.items.map((coach, index) => (
+          <SimpleListItem key={`${coach.id}-${index}`}>
+            <CoachCard coach={coach} />
+          </SimpleListItem>
+        ))}
+      </SimpleList>
     </View>
   );
 }

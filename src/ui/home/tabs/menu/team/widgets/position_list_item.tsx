@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PositionModel } from '@/providers/models/zel_api/team_response_model';
 import { Heading } from '@/ui/widgets/heading';
+import { SimpleList, SimpleListItem } from '@/ui/widgets/list_semantics';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { PlayerCard } from './player_card';
@@ -21,9 +22,13 @@ export function PositionListItem({ position }: PositionListItemProps) {
       <Heading level={2} style={appTheme.textTheme.titleMedium}>
         {position.name}
       </Heading>
-      {position.persons.map((player, index) => (
-        <PlayerCard key={`${player.id}-${index}`} player={player} isGoalkeeper={isGoalkeeper} />
-      ))}
+      <SimpleList>
+        {position.persons.map((player, index) => (
+          <SimpleListItem key={`${player.id}-${index}`}>
+            <PlayerCard player={player} isGoalkeeper={isGoalkeeper} />
+          </SimpleListItem>
+        ))}
+      </SimpleList>
     </View>
   );
 }
