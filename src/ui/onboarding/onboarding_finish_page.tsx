@@ -9,6 +9,7 @@ import { ButtonStroked } from '@/ui/widgets/button_stroked';
 import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { useScreenInsets } from './widgets/use_screen_insets';
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   content: { flex: 1, paddingHorizontal: 16 },
   logo: { alignSelf: 'center', marginBottom: 220 },
-  title: { ...appTheme.textTheme.titleLarge, fontSize: 32 },
+  title: { ...appTheme.textTheme.titleLarge, fontSize: scaled(32) },
   text: { ...appTheme.textTheme.bodyMedium, marginTop: 20 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
   wide: { alignSelf: 'stretch', width: 'auto', minWidth: 0 },

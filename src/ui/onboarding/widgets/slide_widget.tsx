@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { useScreenInsets } from './use_screen_insets';
 
@@ -29,6 +30,6 @@ export function SlideWidget({ title, text, picture }: SlideWidgetProps) {
 const styles = StyleSheet.create({
   slide: { flex: 1, paddingHorizontal: 16 },
   picture: { width: 300, height: 300, alignSelf: 'center', alignItems: 'center' },
-  title: { ...appTheme.textTheme.titleLarge, fontSize: 32 },
+  title: { ...appTheme.textTheme.titleLarge, fontSize: scaled(32) },
   text: { ...appTheme.textTheme.bodyMedium, marginTop: 20 },
 });

@@ -4,6 +4,7 @@ import { useHolder, useHolderState } from '@/platform/state/react';
 import { LiveText } from '@/ui/widgets/live_text';
 import { withWeight, appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { pieces, roubles } from '../../food_texts';
 import { cartBlocContext } from '../bloc/cart_bloc_context';
@@ -95,6 +96,10 @@ const styles = StyleSheet.create({
   },
   centered: { justifyContent: 'center' },
   pressed: { opacity: 0.9 },
-  text: { ...withWeight(appTheme.textTheme.titleSmall, 500), fontSize: 17, color: palette.white },
+  text: {
+    ...withWeight(appTheme.textTheme.titleSmall, 500),
+    fontSize: scaled(17),
+    color: palette.white,
+  },
   spinner: { position: 'absolute', right: 16, width: 24, height: 24 },
 });

@@ -10,6 +10,7 @@ import type { TextController } from '@/ui/widgets/inputs/text_controller';
 import { Heading } from '@/ui/widgets/heading';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import type { Seat } from '../../sectors/seat';
 import { SeatSection } from '../../sectors/widgets/seat_section';
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 28,
   },
-  heading: { ...withWeight(appTheme.textTheme.titleSmall, 600), fontSize: 17 },
+  heading: { ...withWeight(appTheme.textTheme.titleSmall, 600), fontSize: scaled(17) },
   gap: { height: 12 },
   seatGap: { height: 16 },
 });

@@ -5,6 +5,7 @@ import { useHolder, useHolderState } from '@/platform/state/react';
 import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { cartBlocContext } from '../../cart/bloc/cart_bloc_context';
 import type { CartState } from '../../cart/bloc/cart_state';
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   },
   opener: { flex: 1 },
   picture: { width: '100%', maxWidth: 160, height: 155, alignSelf: 'center' },
-  name: { ...appTheme.textTheme.bodyMedium, fontSize: 14, flex: 1, marginTop: 16 },
+  name: { ...appTheme.textTheme.bodyMedium, fontSize: scaled(14), flex: 1, marginTop: 16 },
 });

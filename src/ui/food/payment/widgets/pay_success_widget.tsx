@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 /** The success sheet's content: the order is on its way, and "Готово" closes the sheet. */
 export function PaySuccessWidget() {
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   buttonText: {
     ...withWeight(appTheme.textTheme.titleSmall, 500),
-    fontSize: 17,
+    fontSize: scaled(17),
     color: palette.white,
   },
 });

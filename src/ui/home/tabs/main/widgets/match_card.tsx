@@ -99,7 +99,8 @@ function Score({ score }: { readonly score: string }) {
 
 const styles = StyleSheet.create({
   card: {
-    height: MATCH_CARD_HEIGHT,
+    // At least the height the match list reckons with; larger text makes it taller.
+    minHeight: MATCH_CARD_HEIGHT,
     marginVertical: MATCH_CARD_MARGIN,
     padding: 16,
     borderRadius: 16,

@@ -5,6 +5,7 @@ import { MatchCard } from '@/ui/home/tabs/main/widgets/match_card';
 import { Heading } from '@/ui/widgets/heading';
 import { SimpleList, SimpleListItem } from '@/ui/widgets/list_semantics';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 /** Heading line and the gap under it; with the 48 between blocks they make the 96 of a block. */
 export const MONTH_TITLE_HEIGHT = 24;
@@ -36,8 +37,8 @@ const styles = StyleSheet.create({
   block: { alignItems: 'stretch' },
   title: {
     ...appTheme.textTheme.titleMedium,
-    height: MONTH_TITLE_HEIGHT,
-    lineHeight: MONTH_TITLE_HEIGHT,
+    minHeight: MONTH_TITLE_HEIGHT,
+    lineHeight: scaled(MONTH_TITLE_HEIGHT),
     marginBottom: MONTH_TITLE_GAP,
   },
 });

@@ -14,6 +14,7 @@ import { Heading } from '@/ui/widgets/heading';
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 import { valueEquals } from '@/utils/value_record';
 
 import { matchesFilterBlocContext } from '../bloc/matches_filter_bloc_context';
@@ -119,7 +120,11 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: palette.white,
   },
-  heading: { ...withWeight(appTheme.textTheme.bodyMedium, 600), fontSize: 16, marginBottom: 12 },
+  heading: {
+    ...withWeight(appTheme.textTheme.bodyMedium, 600),
+    fontSize: scaled(16),
+    marginBottom: 12,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   apply: { alignSelf: 'stretch', width: 'auto', minWidth: 0, marginTop: 24 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 import { UrlUtils } from '@/utils/url_utils';
 
 import { clubContacts } from '../club_contacts';
@@ -27,7 +28,7 @@ export function DevelopedBy() {
 const styles = StyleSheet.create({
   line: {
     fontFamily: appTheme.textTheme.bodySmall.fontFamily,
-    fontSize: 11,
+    fontSize: scaled(11),
     color: palette.secondaryText,
     textAlign: 'center',
     paddingVertical: 24,

@@ -10,6 +10,7 @@ import { Heading } from '@/ui/widgets/heading';
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 import { valueEquals } from '@/utils/value_record';
 
 import { tableDetailsCubitContext } from '../cubit/table_details_cubit_context';
@@ -65,7 +66,7 @@ export function TableFilterWidget({ years, selectedSeason }: TableFilterWidgetPr
 
 const styles = StyleSheet.create({
   panel: { padding: 16, backgroundColor: palette.background },
-  heading: { ...withWeight(appTheme.textTheme.bodyMedium, 600), fontSize: 16 },
+  heading: { ...withWeight(appTheme.textTheme.bodyMedium, 600), fontSize: scaled(16) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8, marginTop: 16 },
   apply: { alignSelf: 'stretch', width: 'auto', minWidth: 0, marginTop: 16 },
 });

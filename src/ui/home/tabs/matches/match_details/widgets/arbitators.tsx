@@ -4,6 +4,7 @@ import type { ArbitatorsModel } from '@/providers/models/zel_api/game_response_m
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { Heading } from '@/ui/widgets/heading';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { ReportCard } from './report_card';
 
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   title: { ...appTheme.textTheme.titleSmall, marginBottom: 4 },
   item: { marginTop: 8 },
   role: withWeight({ ...appTheme.textTheme.bodySmall }, 600),
-  name: { ...appTheme.textTheme.bodySmall, fontSize: 12, marginTop: 2 },
+  name: { ...appTheme.textTheme.bodySmall, fontSize: scaled(12), marginTop: 2 },
 });

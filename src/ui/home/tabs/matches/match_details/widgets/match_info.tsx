@@ -4,6 +4,7 @@ import type { GameResponseDataModel } from '@/providers/models/zel_api/game_resp
 import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { ReportCard } from './report_card';
 
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
   title: appTheme.textTheme.titleLarge,
   league: {
     ...appTheme.textTheme.bodySmall,
-    fontSize: 14,
+    fontSize: scaled(14),
     color: palette.secondaryText,
     marginTop: 4,
   },
