@@ -5,6 +5,8 @@ import { useRouter } from '@/router/router_context';
 import { useScreenInsets } from '@/ui/onboarding/widgets/use_screen_insets';
 import { BackIcon } from '@/ui/widgets/icons/back_icon';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { lineLimit } from '@/ui/widgets/theme/text_scale';
+
 import { Heading } from './heading';
 
 interface AppBarProps {
@@ -38,7 +40,7 @@ export function AppBar({ title, action }: AppBarProps) {
       {title === undefined || title === '' ? (
         <View style={styles.title} />
       ) : (
-        <Heading level={1} style={styles.title} numberOfLines={1}>
+        <Heading level={1} style={styles.title} numberOfLines={lineLimit(1)}>
           {title}
         </Heading>
       )}

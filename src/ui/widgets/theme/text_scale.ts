@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 
 /** Browsers' default text size, which the design's sizes are drawn at. */
 const BROWSER_DEFAULT_PX = 16;
@@ -20,4 +20,22 @@ export const textScale = readTextScale();
 /** A font size or line height of the design, at the reader's text size. */
 export function scaled(size: number): number {
   return Math.round(size * textScale * 100) / 100;
+}
+
+/** How much larger than the design the reader's text is drawn, on any platform. */
+export function fontScale(): number {
+  return Platform.OS === 'web' ? textScale : PixelRatio.getFontScale();
+}
+
+/**
+ * A line limit of the design, lifted once text is enlarged: an ellipsis that loses a word at the
+ * design's size would lose most of the line at twice the size.
+ */
+export function lineLimit(lines: number): number | undefined {
+  return fontScale() > 1 ? undefined : lines;
+}
+
+/** A column at least `width` wide, and wide enough for `textWidth` of text at the reader's size. */
+export function columnWidth(width: number, textWidth: number): number {
+  return Math.max(width, Math.ceil(textWidth * fontScale()));
 }

@@ -5,7 +5,7 @@ import { useHolder, useHolderState } from '@/platform/state/react';
 import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
-import { scaled } from '@/ui/widgets/theme/text_scale';
+import { lineLimit, scaled } from '@/ui/widgets/theme/text_scale';
 
 import { cartBlocContext } from '../../cart/bloc/cart_bloc_context';
 import type { CartState } from '../../cart/bloc/cart_state';
@@ -44,7 +44,7 @@ export function FoodGridItem({ food, onPress }: FoodGridItemProps) {
             />
           )}
         </View>
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.name} numberOfLines={lineLimit(2)} ellipsizeMode="tail">
           {food.name}
         </Text>
       </Pressable>

@@ -56,7 +56,8 @@ export function NewsSwiper({ news, seasonCode }: NewsSwiperProps) {
                   NewsDetailsRoute({ season: seasonCode, newsName: item.code ?? '' }),
                 )
               }
-              style={{ width, height: width }}
+              // Square, or taller where enlarged text needs it.
+              style={{ width, minHeight: width }}
             >
               <NewsSwiperItem title={title} picturePath={item.thumb ?? ''} />
             </Pressable>
@@ -78,7 +79,7 @@ export function NewsSwiper({ news, seasonCode }: NewsSwiperProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 1, overflow: 'hidden', backgroundColor: palette.fill },
+  box: { width: '100%', overflow: 'hidden', backgroundColor: palette.fill },
   row: { flexDirection: 'row', flex: 1 },
   dots: { position: 'absolute', left: 16, bottom: 16, flexDirection: 'row', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.white, opacity: 0.4 },

@@ -5,7 +5,7 @@ import { MatchCard } from '@/ui/home/tabs/main/widgets/match_card';
 import { Heading } from '@/ui/widgets/heading';
 import { SimpleList, SimpleListItem } from '@/ui/widgets/list_semantics';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
-import { scaled } from '@/ui/widgets/theme/text_scale';
+import { lineLimit, scaled } from '@/ui/widgets/theme/text_scale';
 
 /** Heading line and the gap under it; with the 48 between blocks they make the 96 of a block. */
 export const MONTH_TITLE_HEIGHT = 24;
@@ -19,7 +19,7 @@ interface MatchMonthWidgetProps {
 export function MatchMonthWidget({ month }: MatchMonthWidgetProps) {
   return (
     <View style={styles.block}>
-      <Heading level={2} style={styles.title} numberOfLines={1}>
+      <Heading level={2} style={styles.title} numberOfLines={lineLimit(1)}>
         {month.monthName}
       </Heading>
       <SimpleList>
