@@ -6,8 +6,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { open, routeScreen } from './app_helpers';
-import { basketScreen, openBasket } from './food_checkout_helpers';
-import { startSignedIn } from './food_helpers';
+import { menuPage, startSignedIn, tile } from './food_helpers';
 import { appTest } from './harness';
 import { isPlayed, matchWhere } from './match_report_helpers';
 import { filterButton } from './matches_helpers';
@@ -25,16 +24,23 @@ interface Outline {
  */
 const outline = (page: Page): Promise<Outline> =>
   page.evaluate(() => {
-    const shown = (element: Element) =>
-      element.closest('[aria-hidden="true"]') === null &&
-      element.getClientRects().length > 0 &&
-      getComputedStyle(element).visibility !== 'hidden';
-    const dialogs = Array.from(document.querySelectorAll('[role="dialog"]')).filter(shown);
-    const view = dialogs.at(-1) ?? document.body;
-    const titles = Array.from(view.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
-      .filter(shown)
+    // One pass over what is shown; named helpers cannot cross into the page.
+    const shown = Array.from(
+      document.querySelectorAll(
+        '[role="dialog"], h1, [role="heading"][aria-level="1"], main, [role="main"]',
+      ),
+    ).filter(
+      (element) =>
+        element.closest('[aria-hidden="true"]') === null &&
+        element.getClientRects().length > 0 &&
+        getComputedStyle(element).visibility !== 'hidden',
+    );
+    const view = shown.filter((element) => element.matches('[role="dialog"]')).at(-1);
+    const inView = shown.filter((element) => view === undefined || view.contains(element));
+    const titles = inView
+      .filter((element) => element.matches('h1, [role="heading"][aria-level="1"]'))
       .map((heading) => heading.textContent ?? '');
-    const mains = Array.from(view.querySelectorAll('main, [role="main"]')).filter(shown).length;
+    const mains = inView.filter((element) => element.matches('main, [role="main"]')).length;
     return { titles, mains };
   });
 
@@ -223,17 +229,18 @@ appTest('each "Купить билеты" names the offer it buys', async ({ pag
 
 appTest('a changed count and basket total are announced politely', async ({ page, context }) => {
   await startSignedIn(context);
-  await openBasket(page);
-  const line = basketScreen(page).getByTestId('cart_line_101');
-  const count = line.locator('[aria-live="polite"]');
+  await open(page, '/food');
+  const hotDog = tile(page, '101');
+  const count = hotDog.locator('[aria-live="polite"]');
+  await count.waitFor();
   const before = Number(await count.innerText());
-  const total = basketScreen(page).locator('[aria-live="polite"]', { hasText: /^В корзине/ });
+  const total = menuPage(page).locator('[aria-live="polite"]', { hasText: /^В корзине \d/ });
   const totalBefore = await total.innerText();
-  await button(line, 'Добавить одну штуку: Хот-дог классический').click();
+  await button(hotDog, 'Добавить одну штуку: Хот-дог классический').click();
   await count.filter({ hasText: String(before + 1) }).waitFor();
-  await total
+  await menuPage(page)
+    .locator('[aria-live="polite"]', { hasText: /^В корзине \d/ })
     .filter({ hasNotText: totalBefore })
-    .filter({ hasText: /^В корзине/ })
     .waitFor();
 });
 
@@ -316,7 +323,9 @@ appTest(
             const range = document.createRange();
             range.setStart(text, word.index);
             range.setEnd(text, word.index + word[0].length);
-            const tops = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+            const tops = new Set(
+              Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)),
+            );
             return tops.size > 1;
           })
           .map((word) => word[0]);

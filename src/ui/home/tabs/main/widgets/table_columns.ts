@@ -14,5 +14,5 @@ export const tableColumns = StyleSheet.create({
   // Wide enough for "99" and for the headings "Матчи" and "Очки" at the reader's text size.
   place: { width: columnWidth(24, 20) },
   club: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  count: { width: columnWidth(52, 40), textAlign: 'center' },
+  count: { width: columnWidth(52, 46), textAlign: 'center' },
 });
