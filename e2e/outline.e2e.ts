@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { open, routeScreen } from './app_helpers';
-import { menuPage, startSignedIn, tile } from './food_helpers';
+import { greeting, menuPage, seedGreeting, startSignedIn, tile } from './food_helpers';
 import { appTest } from './harness';
 import { isPlayed, matchWhere } from './match_report_helpers';
 import { filterButton } from './matches_helpers';
@@ -102,8 +102,27 @@ for (const [where, reach, title] of screens) {
 }
 
 // Sheets are modal: what they read is all the screen reader meets while they are open.
-const sheets: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
+const sheets: readonly (readonly [
+  string,
+  (page: Page, context: BrowserContext) => Promise<void>,
+])[] = [
   ['the match report sheet', openMatchReport],
+  [
+    'the statistics group sheet',
+    async (page) => {
+      await openMatchReport(page);
+      await button(page, 'Общая статистика').click();
+      await page.getByRole('radio', { checked: true }).waitFor();
+    },
+  ],
+  [
+    'the food greeting sheet',
+    async (page, context) => {
+      await seedGreeting(context, true);
+      await open(page, '/home');
+      await button(greeting(page), 'Заказать').waitFor();
+    },
+  ],
   [
     'the contacts sheet',
     async (page) => {
@@ -123,8 +142,8 @@ const sheets: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
 ];
 
 for (const [where, reach] of sheets) {
-  appTest(`${where} reads one level-1 heading of its own`, async ({ page }) => {
-    await reach(page);
+  appTest(`${where} reads one level-1 heading of its own`, async ({ page, context }) => {
+    await reach(page, context);
     const { titles } = await outline(page);
     assert.equal(titles.length, 1, `level-1 headings on ${where}: ${titles.join(' | ')}`);
     assert.notEqual(titles[0]?.trim(), '');

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonMain } from '@/ui/widgets/button_main';
+import { Heading } from '@/ui/widgets/heading';
 import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
@@ -18,7 +19,9 @@ export function FoodGreetingSheet({ onOrder }: FoodGreetingSheetProps) {
   return (
     <View style={styles.content} testID="food_greeting">
       <Image source={foodGreeting} style={styles.picture} {...decorativeImage} />
-      <Text style={styles.title}>{foodTexts.greetingTitle}</Text>
+      <Heading level={1} style={styles.title}>
+        {foodTexts.greetingTitle}
+      </Heading>
       <Text style={styles.text}>{foodTexts.greetingText}</Text>
       <ButtonMain
         text={foodTexts.greetingOrder}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { Heading } from '@/ui/widgets/heading';
 import { RadioList } from '@/ui/widgets/radio_list';
 
 import { getStatsTitle, STATS_TYPES, type StatsType } from './stats_type';
@@ -16,7 +17,12 @@ export function StatsSelectionWidget({ current, onSelected }: StatsSelectionWidg
   const l10n = useAppLocalizations();
   const options = STATS_TYPES.map((type) => ({ key: type, label: getStatsTitle(type, l10n) }));
   return (
-    <RadioList options={options} selected={current} onSelected={onSelected} style={styles.list} />
+    <>
+      <Heading level={1} hidden>
+        {l10n.statistics}
+      </Heading>
+      <RadioList options={options} selected={current} onSelected={onSelected} style={styles.list} />
+    </>
   );
 }
 
