@@ -19,7 +19,15 @@ module.exports = {
       },
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$', '\\.dom\\.test\\.tsx?$'],
+    },
+    {
+      // The web build's own DOM code (focus, keys) in a browser-like document, over React Native Web.
+      displayName: 'dom',
+      preset: 'jest-expo/web',
+      moduleNameMapper: { '^react-native$': 'react-native-web', '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
     },
     {
       // Data layer against real loopback servers: no React Native, Node's own http adapter.

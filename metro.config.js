@@ -1,4 +1,5 @@
 const crypto = require('crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const appConfig = require('./app.config');
@@ -34,6 +35,50 @@ if (process.env.KERVA_TEST_CONTROLS === '1') {
     keep_fnames: true,
   };
 }
+/**
+ * Each import is evaluated where it is first used, not when its importer loads: a start evaluates
+ * what its steps and the first screen call, on phones as on the web. Kept at load, in order: what
+ * Metro keeps by default, and the SDK's entry, whose module sets up the runtime (polyfills, the
+ * native modules' bridge) before anything else of the entry runs.
+ */
+const METRO_NON_INLINED = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+];
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      inlineRequires: true,
+      nonInlinedRequires: [...METRO_NON_INLINED, 'expo'],
+    },
+  };
+};
+/**
+ * Two module requests resolved elsewhere than Metro would:
+ * - `entities`: the HTML parser (htmlparser2) brings its own newer copy, which its serializer and
+ *   the app would otherwise not share: every importer gets the parser's copy, one decoder table.
+ * - `react-native-svg` from an SVG asset (react-native-svg-transformer's output): the app's own
+ *   element list instead of the package's index with every element, the filters and the parsers.
+ */
+const HTML_PARSER = require.resolve('htmlparser2');
+const SVG_ELEMENTS = path.join(__dirname, 'src/ui/widgets/svg_elements');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName === 'entities' || moduleName.startsWith('entities/'))
+    return resolve({ ...context, originModulePath: HTML_PARSER }, moduleName, platform);
+  if (moduleName === 'react-native-svg' && context.originModulePath.endsWith('.svg'))
+    return resolve(context, SVG_ELEMENTS, platform);
+  return resolve(context, moduleName, platform);
+};
 // The web build's subset faces are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'];
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];

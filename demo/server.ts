@@ -2,7 +2,7 @@
  * The club's content and store services on one origin, with the exported web app, the ticketing
  * and payment pages and every picture the data refers to; started by `npm run demo` and by the
  * browser tests. Run it with `npx tsx demo/server.ts --port 8787 --static dist`; further options:
- * `--host`, `--test-controls`, `--access-ttl <seconds>`, `--now <date>`. KERVA_APP_TOKEN, when set,
+ * `--host`, `--origin <address>`, `--test-controls`, `--access-ttl <seconds>`, `--now <date>`. KERVA_APP_TOKEN, when set,
  * is the only application token accepted; KERVA_DEMO_EMAIL and KERVA_DEMO_PASSWORD set the demo
  * account.
  */
@@ -10,7 +10,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { jsonAnswer, textAnswer, type Answer } from './answer';
+import { JSON_TYPE, jsonAnswer, textAnswer, type Answer } from './answer';
 import { buildContentContext, NEWS_PER_PAGE } from './content/context';
 import { hostileNewsBody, type HostileBody } from './content/news';
 import { contentRoute } from './content/router';
@@ -19,7 +19,7 @@ import { buildCatalog } from './data/catalog';
 import { buildStoreCatalog } from './data/store_catalog';
 import { pictureFor } from './pages/images';
 import { paymentPage, resultPage } from './pages/payment';
-import { staticAnswer } from './pages/static';
+import { compressedJson, staticAnswer } from './pages/static';
 import { ticketFileAnswer } from './pages/ticket_file';
 import { ticketingPage } from './pages/ticketing';
 import type { StoreContext } from './store/context';
@@ -40,6 +40,11 @@ export interface DemoServerOptions {
   now?: Date;
   /** When set, the only application token the store accepts. */
   appToken?: string;
+  /**
+   * The address clients reach the server at, on which payment pages and ticket files are
+   * handed back; `http://<host>:<port>` by default.
+   */
+  origin?: string;
   demoAccount?: DemoAccount;
 }
 
@@ -50,7 +55,6 @@ export interface DemoServer {
 
 const BODY_LIMIT = 1 << 20;
 const SERVICE_PATHS = /^\/(zel|store|tickets|personal)(\/|$)/;
-const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
 export const DEFAULT_DEMO_ACCOUNT: DemoAccount = {
   email: process.env.KERVA_DEMO_EMAIL ?? 'fan@example.com',
@@ -59,6 +63,7 @@ export const DEFAULT_DEMO_ACCOUNT: DemoAccount = {
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
+  const hostInUrl = host.includes(':') ? `[${host}]` : host;
   const staticDir = options.staticDir ?? join(__dirname, '..', 'dist');
   const log =
     options.log === false
@@ -109,7 +114,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         ? controls.route(hooks, method, path, url.searchParams, body)
         : textAnswer('Not Found', 404);
     }
-    const origin = originOf(req, host, port());
+    // Never the request's Host header: a client could point the payment page anywhere.
+    const origin = options.origin ?? `http://${hostInUrl}:${port()}`;
     if (SERVICE_PATHS.test(path) && controls) {
       controls.record({
         method,
@@ -168,12 +174,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     try {
       if (req.method === 'OPTIONS') {
-        send(res, req, { status: 204, headers: preflightHeaders(), body: '' });
+        await send(res, req, { status: 204, headers: preflightHeaders(), body: '' });
         return;
       }
       const body = await readBody(req);
       if (body === null) {
-        send(
+        await send(
           res,
           req,
           jsonAnswer(
@@ -188,10 +194,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         return;
       }
       const url = new URL(req.url ?? '/', 'http://demo.invalid');
-      send(res, req, await route(req, url, body));
+      await send(res, req, await route(req, url, body));
     } catch (error) {
       log(`Ошибка обработки запроса: ${error instanceof Error ? error.message : String(error)}`);
-      send(res, req, textAnswer('Internal Server Error', 500));
+      await send(res, req, textAnswer('Internal Server Error', 500));
     }
   };
 
@@ -202,7 +208,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       resolve();
     });
   });
-  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port()}`;
+  const url = `http://${hostInUrl}:${port()}`;
   return {
     url,
     close: () =>
@@ -221,11 +227,13 @@ function preflightHeaders(): Record<string, string> {
   };
 }
 
-function send(res: ServerResponse, req: IncomingMessage, answer: Answer): void {
-  res.statusCode = answer.status;
+async function send(res: ServerResponse, req: IncomingMessage, answer: Answer): Promise<void> {
+  const encoded =
+    answer.headers['content-type'] === JSON_TYPE ? await compressedJson(answer, req) : answer;
+  res.statusCode = encoded.status;
   res.setHeader('access-control-allow-origin', '*');
-  for (const [name, value] of Object.entries(answer.headers)) res.setHeader(name, value);
-  const body = typeof answer.body === 'string' ? Buffer.from(answer.body, 'utf8') : answer.body;
+  for (const [name, value] of Object.entries(encoded.headers)) res.setHeader(name, value);
+  const body = typeof encoded.body === 'string' ? Buffer.from(encoded.body, 'utf8') : encoded.body;
   res.setHeader('content-length', String(body.length));
   res.end(req.method === 'HEAD' ? undefined : body);
 }
@@ -258,12 +266,6 @@ function headersOf(req: IncomingMessage): Record<string, string> {
   return result;
 }
 
-/** Addresses handed back (payment pages, ticket files) use the host the client asked for. */
-function originOf(req: IncomingMessage, host: string, port: number): string {
-  const asked = headerText(req, 'host');
-  return HOST_HEADER.test(asked) ? `http://${asked}` : `http://${host}:${port}`;
-}
-
 function parseArgs(argv: readonly string[]): DemoServerOptions {
   const options: DemoServerOptions = {};
   for (let i = 0; i < argv.length; i++) {
@@ -275,6 +277,7 @@ function parseArgs(argv: readonly string[]): DemoServerOptions {
     };
     if (arg === '--port') options.port = Number(value());
     else if (arg === '--host') options.host = value();
+    else if (arg === '--origin') options.origin = new URL(value()).origin;
     else if (arg === '--static') options.staticDir = value();
     else if (arg === '--test-controls') options.controls = true;
     else if (arg === '--access-ttl') options.accessTokenTtlSeconds = Number(value());
@@ -288,8 +291,12 @@ function parseArgs(argv: readonly string[]): DemoServerOptions {
   return options;
 }
 
-if (require.main === module) {
-  const options = parseArgs(process.argv.slice(2));
+/**
+ * Serves with the command line's options until SIGINT, SIGTERM or SIGHUP; a port in use is
+ * reported in words rather than as a bare EADDRINUSE.
+ */
+export function serveFromCommandLine(argv: readonly string[]): void {
+  const options = parseArgs(argv);
   startDemoServer({ ...options, appToken: process.env.KERVA_APP_TOKEN })
     .then((server) => {
       const account = DEFAULT_DEMO_ACCOUNT;
@@ -300,11 +307,19 @@ if (require.main === module) {
       const stop = () => {
         void server.close().then(() => process.exit(0));
       };
-      process.on('SIGINT', stop);
-      process.on('SIGTERM', stop);
+      for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
     })
     .catch((error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
+      if (error instanceof Error && 'code' in error && error.code === 'EADDRINUSE') {
+        const port = options.port ?? 8787;
+        console.error(
+          `Порт ${port} уже занят: демо-сервисы, возможно, уже запущены, или его держит другая ` +
+            `программа. Остановите её (узнать, кто держит порт: lsof -i :${port}) или выберите ` +
+            `другой порт: npm run demo -- --port ${port + 1}`,
+        );
+      } else console.error(error instanceof Error ? error.message : error);
       process.exit(1);
     });
 }
+
+if (require.main === module) serveFromCommandLine(process.argv.slice(2));

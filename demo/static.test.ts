@@ -1,11 +1,13 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { DemoServer } from './server';
-import { request, startForTests } from './test_client';
+import { rawGet as rawGetFrom, request, startForTests, type RawReply } from './test_client';
+
+const rawGet = (path: string, headers: Record<string, string> = {}) =>
+  rawGetFrom(`${server.url}${path}`, headers);
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
@@ -20,26 +22,6 @@ let root: string;
 function put(path: string, content: string | Buffer): void {
   mkdirSync(dirname(join(root, path)), { recursive: true });
   writeFileSync(join(root, path), content);
-}
-
-interface RawReply {
-  status: number;
-  headers: IncomingHttpHeaders;
-  body: Buffer;
-}
-
-// fetch would decode the body itself; these checks need the bytes as sent.
-function rawGet(path: string, headers: Record<string, string> = {}): Promise<RawReply> {
-  return new Promise((resolve, reject) => {
-    get(`${server.url}${path}`, { headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-      res.on('error', reject);
-    }).on('error', reject);
-  });
 }
 
 function decoded(reply: RawReply): string {
@@ -105,6 +87,20 @@ describe('compression', () => {
   ])('sends %s as it is', async (_name, path) => {
     const reply = await rawGet(path, { 'accept-encoding': 'br, gzip' });
     expect([reply.status, reply.headers['content-encoding']]).toEqual([200, undefined]);
+  });
+
+  it.each(['br', 'gzip'])("sends the services' JSON in %s too", async (encoding) => {
+    const reply = await rawGet('/zel/news/?json=get&api=text&page=1', {
+      'accept-encoding': encoding,
+    });
+    expect([reply.status, reply.headers['content-encoding'], reply.headers.vary]).toEqual([
+      200,
+      encoding,
+      'Accept-Encoding',
+    ]);
+    expect(JSON.parse(decoded(reply))).toEqual(
+      JSON.parse((await rawGet('/zel/news/?json=get&api=text&page=1')).body.toString('utf8')),
+    );
   });
 
   it('gives every overlapping request, and the requests after a rebuild, the current file', async () => {

@@ -8,6 +8,7 @@ import {
   demoStoreForFile,
   field,
   json,
+  rawGet,
   request,
   startForTests,
   storeUrl,
@@ -75,6 +76,18 @@ describe('the signed-in user', () => {
       expect(answer.status).toBe(403);
       expect(answer.errors).not.toEqual([]);
     }
+  });
+
+  it('builds payment and ticket addresses on its own origin whatever Host the request names', async () => {
+    const reply = await rawGet(storeUrl(server.url, 'ticketsOrderList'), {
+      host: 'evil.example',
+      'access-token': tokens.access,
+    });
+    const list = field(JSON.parse(reply.body.toString('utf8')), 'data', 'list') as unknown[];
+    const addresses = list.flatMap((o) => [field(o, 'payment_url'), field(o, 'pdf_url')]);
+    const given = addresses.filter((address) => typeof address === 'string');
+    expect(given.length).toBeGreaterThan(0);
+    expect(given.filter((address) => !address.startsWith(`${server.url}/`))).toEqual([]);
   });
 
   it('has paid, unpaid and cancelled ticket orders, and a ticket file for a paid one', async () => {
@@ -166,12 +179,14 @@ describe('requests the store refuses', () => {
     ['with another application token', `/store/app/ticketsList/?appToken=wrong`, {}, 401],
     ['of an unknown operation', `/store/app/noSuchThing/?appToken=${APP_TOKEN}`, {}, 404],
     ['of registration by GET', `/store/app/register/?appToken=${APP_TOKEN}`, {}, 405],
-    [
-      'with a body that is not JSON',
-      `/store/app/register/?appToken=${APP_TOKEN}`,
-      { method: 'POST', body: '{' },
-      400,
-    ],
+    ...['{', 'null', '[]', '"fan@example.com"', '42'].map(
+      (body): [string, string, RequestInit, number] => [
+        `with the body ${body}, which is no form`,
+        `/store/app/register/?appToken=${APP_TOKEN}`,
+        { method: 'POST', body },
+        400,
+      ],
+    ),
   ])('%s', async (_name, path, init, status) => {
     const reply = await request(`${server.url}${path}`, init);
     expect(reply.status).toBe(status);

@@ -1,4 +1,6 @@
 /** Small HTTP helpers for the contract tests of the demo services. */
+import { get, type IncomingHttpHeaders } from 'node:http';
+
 import { startDemoServer, type DemoServer, type DemoServerOptions } from './server';
 import { check, isObject } from './shape_check';
 import * as shapes from './store_shapes';
@@ -18,6 +20,27 @@ export async function request(url: string, init: RequestInit = {}): Promise<Repl
     text: await response.text(),
     headers: response.headers,
   };
+}
+
+export interface RawReply {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+// fetch would decode the body itself and never sends a Host of its own choosing; these checks
+// need the bytes as sent and the headers as given.
+export function rawGet(url: string, headers: Record<string, string> = {}): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+      res.on('error', reject);
+    }).on('error', reject);
+  });
 }
 
 export async function json(url: string, init: RequestInit = {}): Promise<unknown> {

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { SCREEN_TITLES } from '../src/router/screen_titles';
+
 import { appLog, open, pathOf, preferences, routeScreen, selectedHomeTabs } from './app_helpers';
 import { appTest } from './harness';
 
@@ -173,17 +175,26 @@ const ADDRESSES: readonly (readonly [path: string, route: string])[] = [
   ['/home/menu/profile', 'MenuTabRoute'],
 ];
 
-appTest('the addresses of the route table open their screens', async ({ page }) => {
-  const wrong: string[] = [];
-  for (const [path, route] of ADDRESSES) {
-    await open(page, path);
-    const shown = await routeScreen(page, route)
-      .waitFor({ timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) wrong.push(`${path} shows not ${route} but: ${await page.innerText('body')}`);
-    const title = await page.title();
-    if (title !== 'ZEL Kerva') wrong.push(`${path} has the title "${title}"`);
-  }
-  assert.deepEqual(wrong, []);
-});
+const SCREEN_TITLE_BY_ROUTE: ReadonlyMap<string, string> = new Map(Object.entries(SCREEN_TITLES));
+
+appTest(
+  'the addresses of the route table open their screens, each titled by its screen',
+  async ({ page }) => {
+    const wrong: string[] = [];
+    for (const [path, route] of ADDRESSES) {
+      await open(page, path);
+      const shown = await routeScreen(page, route)
+        .waitFor({ timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!shown) wrong.push(`${path} shows not ${route} but: ${await page.innerText('body')}`);
+      const expected = `${SCREEN_TITLE_BY_ROUTE.get(route) ?? '?'} — ZEL Kerva`;
+      const titled = await page
+        .waitForFunction((wanted) => document.title === wanted, expected, { timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!titled) wrong.push(`${path} has the title "${await page.title()}", not "${expected}"`);
+    }
+    assert.deepEqual(wrong, []);
+  },
+);

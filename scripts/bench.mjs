@@ -65,7 +65,7 @@ for (const target of targets) {
   console.error(`Exporting ${target.name} (${target.projectRoot})…`);
   Object.assign(
     target,
-    await exportAndMeasure({ ...target, env }, path.join(work, 'out', target.name)),
+    await exportAndMeasure({ ...target, env, reach: true }, path.join(work, 'out', target.name)),
   );
 }
 
@@ -80,7 +80,13 @@ try {
       staticDir: target.webDir,
     });
     servers.push(server);
-    Object.assign(target, { url: server.url, firstPaint: [], secondVisit: [], heap: [] });
+    Object.assign(target, {
+      url: server.url,
+      firstPaint: [],
+      secondVisit: [],
+      heap: [],
+      webModules: [],
+    });
   }
   const browser = await launchChromium();
   try {
@@ -91,6 +97,7 @@ try {
         const visit = await secondVisit(browser, target.url, target.shown);
         target.secondVisit.push(visit.secondVisitMs);
         target.heap.push(visit.heapBytes);
+        target.webModules.push(visit.modules);
       }
     }
   } finally {
@@ -141,27 +148,61 @@ const times = (value) => `${value.toFixed(2)}×`;
 
 const oneScreen = targets.at(-1);
 const appTargets = targets.slice(0, -1);
+const count = (figure) => (t) => median(t.webModules.map((m) => m[figure].count));
+const codeBytes = (figure) => (t) => median(t.webModules.map((m) => m[figure].bytes));
+const modules = (n) => `${Math.round(n)} modules`;
+// [label, figure, format, goal (ratio to the one-screen app, from the targets), extra]
 const rows = [
-  ['web JS at start, gzip -9', (t) => t.sizes.entryGzip, kib],
+  ['web JS at start, gzip -9', (t) => t.sizes.entryGzip, kib, '≤ 3.5×'],
   ['web JS at start, minified', (t) => t.sizes.entryJs, kib],
   [
     'web async chunks, gzip -9',
     (t) => t.sizes.asyncGzip,
     kib,
+    '',
     (t) => ` (${t.sizes.asyncChunks} files)`,
   ],
   ['web fonts in the export', (t) => t.sizes.fonts, kib],
-  ['Android Hermes bytecode', (t) => t.sizes.androidHbc, kib],
+  ['Android Hermes bytecode', (t) => t.sizes.androidHbc, kib, '≤ 2.5×'],
+  [
+    'Android module code, start reaches',
+    (t) => t.reach.settled.bytes,
+    kib,
+    '≤ 3×',
+    (t) => ` (${t.reach.settled.modules} mod.)`,
+  ],
+  [
+    '  of it by the root’s first render',
+    (t) => t.reach.firstView.bytes,
+    kib,
+    '',
+    (t) => ` (${t.reach.firstView.modules} mod.)`,
+  ],
+  ['  Android modules in the bundle', (t) => t.reach.total, modules],
+  [
+    'web module code before first paint',
+    codeBytes('firstPaint'),
+    kib,
+    '≤ 2.0×',
+    (t) => ` (${modules(count('firstPaint')(t))})`,
+  ],
+  [
+    'web module code, main tab complete',
+    codeBytes('shown'),
+    kib,
+    '',
+    (t) => ` (${modules(count('shown')(t))})`,
+  ],
   ['first paint, slow link, CPU 4×', (t) => t.firstPaint, seconds],
   ['main tab complete, 2nd visit, CPU 4×', (t) => t.secondVisit, seconds],
-  ['JS heap after load', (t) => t.heap, mib],
+  ['JS heap after load', (t) => t.heap, mib, '≤ 3×'],
 ];
-const header = [...appTargets.map((t) => t.name), 'one-screen', 'ratio'];
+const header = [...appTargets.map((t) => t.name), 'one-screen', 'ratio', 'goal'];
 console.log(`\nA start, beside a one-screen Expo app (timings: median (min–max) of ${runs} runs)`);
 console.log(
-  `${''.padEnd(38)}${header.map((h, i) => h.padStart(i === header.length - 1 ? 18 : 30)).join('')}`,
+  `${''.padEnd(38)}${header.map((h, i) => h.padStart(i >= header.length - 2 ? 18 : 30)).join('')}`,
 );
-for (const [label, figure, format, extra = () => ''] of rows) {
+for (const [label, figure, format, goal = '', extra = () => ''] of rows) {
   const cell = (t) => {
     const value = figure(t);
     return Array.isArray(value) ? spread(value, format) : `${format(value)}${extra(t)}`;
@@ -171,14 +212,27 @@ for (const [label, figure, format, extra = () => ''] of rows) {
     .map((t) => (base > 0 ? times(median([figure(t)].flat()) / base) : '—'))
     .join(' → ');
   console.log(
-    `${label.padEnd(38)}${[...appTargets, oneScreen].map((t) => cell(t).padStart(30)).join('')}${ratio.padStart(18)}`,
+    `${label.padEnd(38)}${[...appTargets, oneScreen].map((t) => cell(t).padStart(30)).join('')}` +
+      `${ratio.padStart(18)}${goal.padStart(18)}`,
   );
 }
+console.log(
+  '\nAndroid module code: the release JS bundle run in Node against stand-ins of the native side ' +
+    '(every native call answers at once, no network answers, timers on a virtual clock), from ' +
+    'bundle load through the start-up steps and the splash to the main tab, as bytes of the ' +
+    'minified module factories. ' +
+    'Web module code: the same count in chromium on the second visit, up to the commit that first ' +
+    'puts content on the page, and up to the main tab complete.',
+);
+console.log(
+  'Lighthouse mobile performance (goal ≥ 95): not measured, lighthouse is not installed.',
+);
 
 console.log(
   `\nJSON decoding, ${runs} processes per engine: decodeJson and decode + reading into records, ` +
     'as multiples of JSON.parse: median (min–max)',
 );
+for (const engine of engines.filter((e) => e.note)) console.log(`  ${engine.name}: ${engine.note}`);
 for (const key of Object.keys(appTargets.at(-1).decode)) {
   const [engine, answer] = key.split('|');
   const { characters } = appTargets.at(-1).decode[key];

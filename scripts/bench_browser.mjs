@@ -53,6 +53,7 @@ function watchContent(shown) {
   const observer = new MutationObserver(() => {
     if (!holds()) return;
     window.__benchShownAt = performance.now();
+    window.__benchShownModules = window.__benchModules?.snapshot();
     observer.disconnect();
   });
   observer.observe(document, {
@@ -61,6 +62,42 @@ function watchContent(shown) {
     characterData: true,
     attributes: true,
   });
+}
+
+// Runs in the page before its scripts: wraps Metro's module definitions (the entry's and the async
+// chunks') so that each module's evaluation is counted with its factory's size, and notes the
+// count when the page first shows content (text or a picture in the root): the modules evaluated
+// before the first paint. Counted at the commit, not timed, so a loaded machine counts the same.
+function countModules() {
+  const figures = { count: 0, bytes: 0 };
+  const snapshot = () => ({ count: figures.count, bytes: figures.bytes });
+  window.__benchModules = { figures, firstPaint: null, snapshot };
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(original) {
+      define = (factory, id, ...rest) => {
+        const size = String(factory).length;
+        return original(
+          function counted(...args) {
+            figures.count += 1;
+            figures.bytes += size;
+            return factory.apply(this, args);
+          },
+          id,
+          ...rest,
+        );
+      };
+    },
+  });
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root || (root.innerText.trim() === '' && !root.querySelector('svg, img'))) return;
+    window.__benchModules.firstPaint = snapshot();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 function withinLimit(promise, what) {
@@ -114,7 +151,9 @@ async function shownAt(page, url, button) {
 
 /**
  * A first visit (full speed), then a second one with its cache and storage at CPU 4×, then the
- * JS heap after a garbage collection: { secondVisitMs, heapBytes }.
+ * JS heap after a garbage collection, and the module code the second visit evaluated before its
+ * first paint and before the content showed: { secondVisitMs, heapBytes, modules: { firstPaint,
+ * shown } }, each { count, bytes } (bytes of the minified module factories).
  */
 export async function secondVisit(browser, url, shown) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -124,13 +163,18 @@ export async function secondVisit(browser, url, shown) {
     const cdp = await context.newCDPSession(page);
     await shownAt(page, url, shown.firstVisitButton);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await context.addInitScript(countModules);
     const secondVisitMs = await shownAt(page, url);
+    const modules = await page.evaluate(() => ({
+      firstPaint: window.__benchModules.firstPaint,
+      shown: window.__benchShownModules,
+    }));
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value;
-    return { secondVisitMs, heapBytes };
+    return { secondVisitMs, heapBytes, modules };
   } finally {
     await context.close();
   }

@@ -34,9 +34,26 @@ export async function buildDecodeBench(tree, file) {
   return file;
 }
 
+const versionOf = (name) =>
+  JSON.parse(fs.readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8'))
+    .version;
+
+/**
+ * Node, and the one Hermes VM that can run here. The Hermes that phones run comes only inside
+ * the native build (its npm package, hermes-compiler, carries the compiler alone), so the VM is
+ * hermes-engine-cli's, an older engine: its figures are not the phones'.
+ */
 export function decodeEngines() {
   const engines = [{ name: `Node ${process.version}`, command: process.execPath, args: [] }];
-  if (fs.existsSync(hermes)) engines.push({ name: 'Hermes (-O)', command: hermes, args: ['-O'] });
+  if (fs.existsSync(hermes))
+    engines.push({
+      name: `Hermes ${versionOf('hermes-engine-cli')} VM (-O)`,
+      note:
+        `hermes-engine-cli's engine, not the Hermes ${versionOf('hermes-compiler')} that the ` +
+        'app ships: that one comes only as its compiler, with no VM to run here',
+      command: hermes,
+      args: ['-O'],
+    });
   else console.log(`Hermes VM not found at ${hermes}; Node only`);
   return engines;
 }

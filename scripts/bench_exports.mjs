@@ -53,12 +53,26 @@ export function createOneScreenApp(dir) {
 
 /**
  * A release export of `projectRoot` with the Expo of `tree` (the project's own checkout; this
- * one for the one-screen app). Never with the browser tests' controls.
+ * one for the one-screen app). Never with the browser tests' controls. `bytecode: false` leaves a
+ * phone bundle as the JS that Hermes would compile; `sourceMaps` writes each bundle's map beside it.
  */
-export function releaseExport(projectRoot, platform, outDir, { tree = root, env = {} } = {}) {
+export function releaseExport(
+  projectRoot,
+  platform,
+  outDir,
+  { tree = root, env = {}, bytecode = true, sourceMaps = false } = {},
+) {
   return run(
     path.join(tree, 'node_modules/.bin/expo'),
-    ['export', '--platform', platform, '--output-dir', outDir],
+    [
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outDir,
+      ...(bytecode ? [] : ['--no-bytecode']),
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     { cwd: projectRoot, env: { EXPO_OFFLINE: '1', CI: '1', KERVA_TEST_CONTROLS: '', ...env } },
   );
 }

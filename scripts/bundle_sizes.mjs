@@ -13,18 +13,54 @@ import {
   releaseExport,
   webFigures,
 } from './bench_exports.mjs';
-import { root } from './build_checks/build_helpers.mjs';
+import { root, run } from './build_checks/build_helpers.mjs';
+import { androidBundle, androidStartReach } from './bench_reach.mjs';
 
 /**
- * Web and Android release exports of a project into `outDir` ({ web, android } folders) and
- * their sizes: webFigures' fields and androidHbc, in bytes.
+ * Web and Android release exports of a project into `outDir` ({ web, android, android-js }
+ * folders) and their sizes: webFigures' fields and androidHbc, in bytes. With `reach`, also the
+ * module code an Android start evaluates (bench_reach.mjs), as `reach`.
  */
-export async function exportAndMeasure({ projectRoot, tree = root, env = {} }, outDir) {
+export async function exportAndMeasure(
+  { projectRoot, tree = root, env = {}, reach = false },
+  outDir,
+) {
   const web = path.join(outDir, 'web');
   const android = path.join(outDir, 'android');
   await releaseExport(projectRoot, 'web', web, { tree, env });
   await releaseExport(projectRoot, 'android', android, { tree, env });
-  return { webDir: web, sizes: { ...webFigures(web), androidHbc: androidBytecode(android) } };
+  const sizes = { ...webFigures(web), androidHbc: androidBytecode(android) };
+  if (!reach) return { webDir: web, sizes };
+  const androidJs = path.join(outDir, 'android-js');
+  await releaseExport(projectRoot, 'android', androidJs, { tree, env, bytecode: false });
+  return { webDir: web, sizes, reach: await startReach(androidJs, { projectRoot, tree, env }) };
+}
+
+/**
+ * The module code an Android start evaluates (bench_reach.mjs), from an export made with
+ * `bytecode: false`; fails when the root never rendered.
+ */
+export async function startReach(androidJsDir, { projectRoot, tree = root, env = {} }) {
+  const figures = await androidStartReach(androidBundle(androidJsDir), {
+    nodeModules: path.join(tree, 'node_modules'),
+    manifest: await runtimeManifest(projectRoot, { KERVA_TEST_CONTROLS: '', ...env }),
+    // A returning user, as in the browser's second visit: the main tab follows the splash.
+    storage: { onboarding_passed: 'true' },
+  });
+  if (figures.firstView === null)
+    throw new Error(
+      `The Android bundle of ${projectRoot} rendered nothing: ${figures.error?.stack ?? figures.error}`,
+    );
+  return figures;
+}
+
+/** The app config a phone build embeds, which expo-constants gives at run time. */
+async function runtimeManifest(projectRoot, env) {
+  const config = path.join(projectRoot, 'app.config.js');
+  if (!fs.existsSync(config))
+    return JSON.parse(fs.readFileSync(path.join(projectRoot, 'app.json'), 'utf8')).expo;
+  const script = `process.stdout.write(JSON.stringify(require(${JSON.stringify(config)})()))`;
+  return JSON.parse(await run(process.execPath, ['-e', script], { cwd: projectRoot, env }));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

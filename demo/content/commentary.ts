@@ -73,7 +73,8 @@ function entries(fixture: Fixture, sheet: MatchSheet): Entry[] {
         minute: e.minute,
         kind: SUBSTITUTION,
         header: '',
-        comment: `<p>&laquo;${club.name}&raquo;: ${incoming} выходит вместо ${fullName(e.player)}.</p>`,
+        // Names stay in the nominative: the data holds no other case.
+        comment: `<p>Замена в команде &laquo;${club.name}&raquo;: выходит ${incoming}, уходит ${fullName(e.player)}.</p>`,
         event: e,
       });
     } else {

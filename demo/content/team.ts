@@ -202,7 +202,7 @@ export function playerAnswer(ctx: ContentContext, playerId: string): Json | null
             : undefined,
         text:
           index % 2 === 0
-            ? `<p>${fullName(player)} выступает за &laquo;${OWN_CLUB.name}&raquo; с ${player.since} года.</p><p>Воспитанник футбольной школы, известен работоспособностью и лидерскими качествами.</p>`
+            ? `<p>${fullName(player)} выступает за клуб &laquo;${OWN_CLUB.name}&raquo; с ${player.since} года.</p><p>Воспитанник футбольной школы, известен работоспособностью и лидерскими качествами.</p>`
             : undefined,
       },
       playerStat: {

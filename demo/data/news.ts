@@ -52,7 +52,8 @@ function reportItem(id: string, f: Fixture, sheet: MatchSheet): NewsItem {
   );
   const own = ownHome ? f.homeGoals : f.awayGoals;
   const rival = ownHome ? f.awayGoals : f.homeGoals;
-  const verdict = own > rival ? 'победу' : own === rival ? 'ничью' : 'поражение';
+  const verdict =
+    own > rival ? 'одержала победу' : own === rival ? 'сыграла вничью' : 'потерпела поражение';
   const goalLines = scorers
     .map(
       (e) =>
@@ -60,7 +61,7 @@ function reportItem(id: string, f: Fixture, sheet: MatchSheet): NewsItem {
     )
     .join('');
   const detailHtml = [
-    `<p>В матче ${f.tour} турнира &laquo;${f.tournament.name}&raquo; &laquo;Керва&raquo; записала в актив ${verdict}: ${scoreOf(f)}.</p>`,
+    `<p>Турнир &laquo;${f.tournament.name}&raquo;, ${f.tour}: &laquo;Керва&raquo; ${verdict} со счётом ${scoreOf(f)}.</p>`,
     `<p><img src="/upload/news/${id}-1.png" alt="Эпизод матча" /></p>`,
     scorers.length > 0
       ? `<p><strong>Голы нашей команды:</strong></p><ul>${goalLines}</ul>`
@@ -74,7 +75,7 @@ function reportItem(id: string, f: Fixture, sheet: MatchSheet): NewsItem {
     title,
     htmlTitle: entities(title),
     date: new Date(f.date.getTime() + 130 * MINUTE_MS),
-    previewText: `Отчёт о матче ${f.tour}: «${f.home.name}» — «${f.away.name}».`,
+    previewText: `Отчёт о матче «${f.home.name}» — «${f.away.name}» (${f.tour}).`,
     detailHtml,
     tags: ['матч', f.tournament.name],
     matchId: f.id,

@@ -1,6 +1,6 @@
 /** The exported web app: files from its folder, index.html for every other page address. */
 import { readFile, stat } from 'node:fs/promises';
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -154,4 +154,14 @@ export async function staticAnswer(
   if (extname(decoded) !== '') return textAnswer('Not Found', 404);
   const index = await fileAnswer(join(base, 'index.html'), request);
   return index ?? textAnswer(`No web app in ${root}: build it with npm run demo`, 404);
+}
+
+/** A JSON answer in the best encoding the request accepts, as the web app's files are sent. */
+export async function compressedJson(answer: Answer, request: IncomingMessage): Promise<Answer> {
+  const headers = { ...answer.headers, vary: 'Accept-Encoding' };
+  const encoding = chosenEncoding(headerValue(request.headers, 'accept-encoding'));
+  const raw = typeof answer.body === 'string' ? Buffer.from(answer.body, 'utf8') : answer.body;
+  if (encoding === null || raw.length < 256) return { ...answer, headers };
+  const body = await compressors[encoding](raw);
+  return { ...answer, headers: { ...headers, 'content-encoding': encoding }, body };
 }

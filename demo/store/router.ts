@@ -77,6 +77,10 @@ export function storeRoute(
     try {
       body = JSON.parse(call.body);
     } catch {
+      body = undefined;
+    }
+    // Both POST operations take a form: null, a list or a bare value is as malformed as bad JSON.
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return fail('Неверный формат данных', 'invalid_body', 400);
     }
   }

@@ -9,7 +9,7 @@ import { before, describe, it } from 'node:test';
 import { root, run, scratchDir } from './build_helpers.mjs';
 
 // The SDK's bare template; prebuild would otherwise take the newest one from the registry.
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
 
 const PLACEHOLDER_GOOGLE_SERVICES = {
   project_info: { project_number: '000000000000', project_id: 'kerva-placeholder' },
@@ -115,6 +115,10 @@ before(async () => {
 });
 
 describe('Android project', () => {
+  it('runs the bundle on Hermes, which the exported bytecode is for', () => {
+    assert.match(read(app, 'android/gradle.properties'), /^hermesEnabled=true$/m);
+  });
+
   it('declares the dialler and mail links it checks before opening', () => {
     const manifest = read(app, 'android/app/src/main/AndroidManifest.xml');
     const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
@@ -229,6 +233,10 @@ describe('iOS project', () => {
       names.sort((a, b) => a.localeCompare(b)),
       styledFamilies(),
     );
+  });
+
+  it('runs the bundle on Hermes, which the exported bytecode is for', () => {
+    assert.equal(JSON.parse(read(app, 'ios/Podfile.properties.json'))['expo.jsEngine'], 'hermes');
   });
 
   it('links the pods as static frameworks, with the push library on CocoaPods rather than Swift packages', () => {

@@ -139,7 +139,7 @@ describe('the own-ticket list refused with 403', () => {
       'a refresh that got no answer',
       { hangUp: true },
       ServerError,
-      new ApiError(null, 'Connection error (UND_ERR_SOCKET)', null),
+      new ApiError(null, 'Нет соединения с сервером (UND_ERR_SOCKET)', null),
       0,
     ],
     [

@@ -125,10 +125,10 @@ describe('StoreRepositoryImpl', () => {
     });
 
     it('turns a missing answer into a ServerError without status', async () => {
-      http.failure = new HttpFailure('Connection error', 'noAnswer');
+      http.failure = new HttpFailure('Нет соединения с сервером', 'noAnswer');
 
       expect(await call(repository)).toStrictEqual(
-        new ServerError([new ApiError(null, 'Connection error', null)]),
+        new ServerError([new ApiError(null, 'Нет соединения с сервером', null)]),
       );
     });
 

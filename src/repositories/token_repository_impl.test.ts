@@ -124,6 +124,14 @@ describe('TokenRepositoryImpl', () => {
     it.each<[string, (repository: TokenRepositoryImpl) => Promise<void>, JwtToken | null]>([
       ['a sign-out', (repository) => repository.deleteToken(), null],
       ['another sign-in', (repository) => repository.setToken(B), B],
+      [
+        'a sign-out and another sign-in',
+        (repository) => {
+          void repository.deleteToken();
+          return repository.setToken(B);
+        },
+        B,
+      ],
     ])('drops a refreshed pair once %s was asked for', async (_case, change, left) => {
       const repository = repositoryOver(new InMemorySecureKeyStore());
       await repository.setToken(A);

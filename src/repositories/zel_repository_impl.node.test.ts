@@ -128,7 +128,7 @@ describe('failures', () => {
     const result = await repository(await deadOrigin()).getTeam();
     expect(result).toBeInstanceOf(ServerError);
     expect(result.kind === 'failure' && result.errors).toEqual([
-      new ApiError(null, 'Connection error (ECONNREFUSED)'),
+      new ApiError(null, 'Нет соединения с сервером (ECONNREFUSED)'),
     ]);
   });
 

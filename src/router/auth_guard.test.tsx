@@ -1,6 +1,8 @@
 import '@/router/testing/screen_mocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AuthEvent } from '@/ui/auth/bloc/auth_event';
+
 import { appRouter } from './root_router';
 import { FoodOrderRoute, HomeRoute, MenuTab } from './routes';
 import {
@@ -90,6 +92,33 @@ describe('the sign-in guard', () => {
       await app.finishCheck(storedToken);
       expect(rootStack()).toEqual(['FoodOrderRoute']);
       expect(screen.getByText('OrderFoodRoute')).toBeTruthy();
+    });
+
+    it.each(['food/cart', 'food/payment', 'food/orderDetails', 'food/empty-router-page'])(
+      'a signed-out user at %s, whose screen needs what no address gives, ends on the menu',
+      async (url) => {
+        await openApp({ url });
+        await navigate(() => fireEvent.press(screen.getByText(/^LoginPage/)));
+
+        expect(rootStack()).toEqual(['HomeRoute', 'FoodOrderRoute']);
+        expect(focusedStack()).toEqual(['OrderFoodRoute']);
+        expect(screen.getByText('OrderFoodRoute')).toBeTruthy();
+      },
+    );
+  });
+
+  describe('a sign-out in the food section', () => {
+    it.each<[string, string, string[]]>([
+      ['the menu tab', 'home/menu/food/orderHistory', ['HomeRoute', 'MenuTab', 'MenuTabRoute']],
+      ['the root stack', 'food/orderHistory', ['HomeRoute', 'MainTab', 'MainTabRoute']],
+    ])('leaves it for home, from %s', async (_, url, focused) => {
+      const app = await openApp({ url, signIn: 'signedIn' });
+      expect(screen.getByText('OrderHistoryRoute')).toBeTruthy();
+
+      await navigate(() => app.bloc.add(AuthEvent.logout()));
+
+      expect(focusedNames()).toEqual(focused);
+      expect(screen.queryByText('OrderHistoryRoute')).toBeNull();
     });
   });
 });

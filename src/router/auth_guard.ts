@@ -65,4 +65,15 @@ export class AuthGuard {
       unsubscribe();
     };
   }
+
+  /** Calls back on every change from signed in to signed out, until the returned call. */
+  onSignOut(callback: () => void): () => void {
+    const holder = this.holder();
+    let signedIn = holder.state.isAuthorized;
+    return holder.subscribe(() => {
+      const now = holder.state.isAuthorized;
+      if (signedIn && !now) callback();
+      signedIn = now;
+    });
+  }
 }

@@ -77,6 +77,14 @@ describe('modal sheets', () => {
     const ground = screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
     await navigate(() => fireEvent.press(ground));
     await closed();
+    expect(sheetResults).toStrictEqual([undefined]);
+  });
+
+  it('close without a value on the screen reader’s escape gesture', async () => {
+    await openSheet();
+    // Sent to what has the screen reader's focus, it reaches the sheet's frame.
+    await navigate(() => fireEvent(screen.getByText('In the sheet'), 'accessibilityEscape'));
+    await closed();
     expect(sheetResults).toEqual([undefined]);
   });
 
@@ -100,7 +108,7 @@ describe('modal sheets', () => {
     expect(screen.getByText('In the sheet')).toBeTruthy();
     await navigate(() => dragBar(120));
     await closed();
-    expect(sheetResults).toEqual([undefined]);
+    expect(sheetResults).toStrictEqual([undefined]);
   });
 
   it('stay below a screen pushed from inside them; back returns to the sheet', async () => {

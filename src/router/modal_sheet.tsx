@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   Dimensions,
   Easing,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetNameScope } from '@/ui/widgets/sheet/sheet_name';
 import { SheetScope } from '@/ui/widgets/sheet/sheet_scope';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -37,7 +39,7 @@ interface ModalSheetProps {
 /**
  * A modal bottom sheet over a darkened screen: a drag bar above a sheet with rounded top
  * corners. Dragging the bar down, tapping the dark ground or Escape closes it; the content
- * closes it through the sheet scope. It is a modal dialog to assistive technology; on the web
+ * closes it through the sheet scope, and so does a phone screen reader's escape gesture. It is a modal dialog to assistive technology; on the web
  * it holds the keyboard focus while it is the screen on top and gives it back to its opener.
  */
 export function ModalSheet({ expand = false, onDismissed, children }: ModalSheetProps) {
@@ -45,6 +47,8 @@ export function ModalSheet({ expand = false, onDismissed, children }: ModalSheet
   const shown = useMemo(() => new Animated.Value(0), []);
   const drag = useMemo(() => new Animated.Value(0), []);
   const [height, setHeight] = useState(() => Dimensions.get('window').height);
+  // Given by content without a heading to name the dialog by.
+  const [name, setName] = useState<string | undefined>(undefined);
 
   // A second close restarts the slide; only the slide that ends removes the sheet.
   const dismiss = useCallback(() => {
@@ -59,6 +63,13 @@ export function ModalSheet({ expand = false, onDismissed, children }: ModalSheet
   }, [shown, onDismissed]);
 
   const frame = useModalLayer(dismiss);
+
+  // A phone's screen reader starts on the sheet's first element; the name comes first.
+  useEffect(() => {
+    if (name !== undefined && Platform.OS !== 'web') {
+      AccessibilityInfo.announceForAccessibility(name);
+    }
+  }, [name]);
 
   useEffect(() => {
     Animated.timing(shown, {
@@ -99,7 +110,16 @@ export function ModalSheet({ expand = false, onDismissed, children }: ModalSheet
   );
 
   return (
-    <View ref={frame} style={styles.root} role="dialog" aria-modal>
+    <View
+      ref={frame}
+      style={styles.root}
+      role="dialog"
+      aria-modal
+      // On a phone a label would make the whole sheet one element; the name is announced there.
+      aria-label={Platform.OS === 'web' ? name : undefined}
+      // VoiceOver's escape gesture; Android's back action closes the sheet through its route.
+      onAccessibilityEscape={dismiss}
+    >
       {/* A tap target for pointers only: Escape, the back action and the close button serve the rest. */}
       <Animated.View style={[styles.ground, { opacity: shown }]} aria-hidden>
         <Pressable
@@ -124,7 +144,9 @@ export function ModalSheet({ expand = false, onDismissed, children }: ModalSheet
         <View
           style={[styles.sheet, expand ? styles.expanded : null, { paddingBottom: insets.bottom }]}
         >
-          <SheetScope sheet={sheet}>{children}</SheetScope>
+          <SheetNameScope onName={setName}>
+            <SheetScope sheet={sheet}>{children}</SheetScope>
+          </SheetNameScope>
         </View>
       </Animated.View>
     </View>

@@ -177,3 +177,29 @@ export function toRouteInfo(route: NavRoute): PageRouteInfo | undefined {
     children,
   );
 }
+
+/**
+ * The route with its children cut before the first one that cannot be opened again: `canOpen`
+ * decides for a page, and for a container with no children of its own; a container opens
+ * again only with all of its children.
+ */
+export function reopenableRoute(
+  info: PageRouteInfo,
+  canOpen: (route: PageRouteInfo) => boolean,
+): PageRouteInfo {
+  const children = info.initialChildren;
+  if (children === undefined) return info;
+  const whole = (route: PageRouteInfo): boolean =>
+    route.initialChildren === undefined || route.initialChildren.length === 0
+      ? canOpen(route)
+      : route.initialChildren.every(whole);
+  const firstRefused = children.findIndex((child) => !whole(child));
+  const kept = firstRefused === -1 ? children : children.slice(0, firstRefused);
+  return new PageRouteInfo(
+    info.routeName,
+    info.path,
+    info.args,
+    info.rawPathParams,
+    kept.length === 0 ? undefined : kept,
+  );
+}

@@ -13,9 +13,12 @@ import { AuthGuard } from './auth_guard';
 import {
   collectHandoverIds,
   focusedNavigators,
+  hostRouteOf,
+  isLive,
   navigatorsToRoute,
   paramOf,
   pathParamsOf,
+  reopenableRoute,
   toPartialRoute,
   toRouteInfo,
   type LiveNavState,
@@ -154,6 +157,30 @@ export class RootRouter {
     ]);
   }
 
+  /**
+   * Whether the anchor's screen is what the user sees: focused from the root down, with no
+   * screen or sheet stacked over the first page of any stack inside it.
+   */
+  anchorOnTop(): boolean {
+    const anchor = this.anchorKey;
+    const chain =
+      anchor === undefined ? undefined : navigatorsToRoute(rootStateOf(this.navigation), anchor);
+    if (chain === undefined) return false;
+    const focused = chain.every((nav, i) => {
+      const below = chain[i + 1];
+      const onPath = below === undefined ? anchor : hostRouteOf(nav, below)?.key;
+      return onPath !== undefined && nav.routes[nav.index]?.key === onPath;
+    });
+    if (!focused) return false;
+    const last = chain[chain.length - 1];
+    let inside = last?.routes[last.index]?.state;
+    while (isLive(inside)) {
+      if (inside.type === 'stack' && inside.index > 0) return false;
+      inside = inside.routes[inside.index]?.state;
+    }
+    return true;
+  }
+
   /** The tab router around the anchor (or the focused screen), if there is one. */
   get tabsRouter(): TabsRouter | undefined {
     const tabs = this.navigatorsUp().find((nav) => nav.type === 'tab');
@@ -167,13 +194,16 @@ export class RootRouter {
 
   /**
    * For a guarded route that was opened past the guard (by its address): takes it away and
-   * lets the guard decide; once it passes, the route is opened again.
+   * lets the guard decide; once it passes, the route is opened again as far as `canOpen`
+   * allows. A screen that needs a record an address cannot give is left out, so that its
+   * stack opens on the screen below it instead.
    */
-  holdOpenedRoute(route: NavRoute): void {
+  holdOpenedRoute(route: NavRoute, canOpen: (route: PageRouteInfo) => boolean): void {
     // Taken from the route as its screen first saw it: a nested state its navigator never
     // took up is gone from the container's state by now.
-    const target = toRouteInfo(route);
-    if (route.key === undefined || target === undefined) return;
+    const opened = toRouteInfo(route);
+    if (route.key === undefined || opened === undefined) return;
+    const target = reopenableRoute(opened, canOpen);
     const routeKey = route.key;
     this.whenReady(() => this.removeRoute(routeKey));
     this.whenReady(() =>
@@ -189,11 +219,17 @@ export class RootRouter {
     );
   }
 
-  /** Removes a route whose record is missing, leaving its stack on a sensible screen. */
+  /**
+   * Removes a route whose record is missing, leaving its stack on a sensible screen. A route
+   * whose navigator has not reached the container's state yet is given up once it has.
+   */
   giveUpRoute(routeKey: string): void {
     const chain = navigatorsToRoute(rootStateOf(this.navigation), routeKey);
     const stack = chain?.[chain.length - 1];
-    if (chain === undefined || stack === undefined) return;
+    if (chain === undefined || stack === undefined) {
+      this.onceRouteIsLive(routeKey, () => this.giveUpRoute(routeKey));
+      return;
+    }
     const id = navigatorIdOf(stack.routeNames);
     const fallback = id === undefined ? undefined : ROUTE_TABLE[id].fallback;
     if (fallback === undefined) {
@@ -217,6 +253,19 @@ export class RootRouter {
         target: stack.key,
       });
     }
+  }
+
+  /** Runs `task` once the route's navigator is in the container's state; gives up after a few changes. */
+  private onceRouteIsLive(routeKey: string, task: () => void, changes = 5): void {
+    const unsubscribe = this.navigation.addListener('state', () => {
+      if (navigatorsToRoute(rootStateOf(this.navigation), routeKey) !== undefined) {
+        unsubscribe();
+        task();
+      } else if (--changes <= 0) {
+        unsubscribe();
+        logger.error('A route without its record could not be given up', routeKey);
+      }
+    });
   }
 
   /** The record handed over to a route of the navigation state. */

@@ -16,7 +16,9 @@ import { appRouter } from './root_router';
 import { ScreenServices } from './router_context';
 import { SHEET_ROUTE, type RouteName } from './route_names';
 import { firstRouteOf, ROUTE_TABLE, type NavigatorId, type PageKind } from './route_table';
+import { SCREEN_TITLES } from './screen_titles';
 import { SheetRequest } from './sheet_request';
+import { useScreenFocusTarget } from './use_screen_focus';
 
 export type ScreenProps = NativeStackScreenProps<ParamListBase>;
 
@@ -46,7 +48,9 @@ const pageScreens = new Map<PageRouteName, ComponentType<ScreenProps>>();
 function pageScreen(name: PageRouteName): ComponentType<ScreenProps> {
   const known = pageScreens.get(name);
   if (known !== undefined) return known;
-  function PageScreen({ route }: ScreenProps) {
+  function PageScreen(props: ScreenProps) {
+    const { route } = props;
+    const focusTarget = useScreenFocusTarget(props);
     const page = pages[name](appRouter.recordOf(route), pathParamsOf(route));
     const missing = page === undefined;
     useEffect(() => {
@@ -56,7 +60,7 @@ function pageScreen(name: PageRouteName): ComponentType<ScreenProps> {
     // The route's name marks its screen for the browser tests, whatever the page draws. Each
     // screen is the main region of its own view; the tab bar stays outside it.
     return (
-      <View style={styles.page} testID={`route-${name}`} role="main">
+      <View style={styles.page} testID={`route-${name}`} role="main" {...focusTarget}>
         <ScreenServices>{page}</ScreenServices>
       </View>
     );
@@ -107,7 +111,9 @@ export function makeStack(
           ? pageScreen(entry.name)
           : undefined;
     if (component === undefined) throw new Error(`No screen for ${entry.name} in ${id}`);
-    return { name: entry.name, component, options: OPTIONS_BY_KIND[entry.kind ?? 'ordinary'] };
+    const kindOptions = OPTIONS_BY_KIND[entry.kind ?? 'ordinary'];
+    const title = isPageRouteName(entry.name) ? SCREEN_TITLES[entry.name] : undefined;
+    return { name: entry.name, component, options: { ...kindOptions, title } };
   });
   function RouteStack() {
     return (

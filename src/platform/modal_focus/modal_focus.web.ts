@@ -95,22 +95,30 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 /**
- * Names the layer by its first heading. The content may load after the frame opened, so the
- * layer watches for the heading until it comes.
+ * Names the layer by its first heading, unless its content gave the layer a name of its own
+ * (`aria-label`), which wins. The content may load after the frame opened, so the layer
+ * watches for both while it is open.
  */
-function nameByHeading(node: HTMLElement): MutationObserver | undefined {
-  const tryName = (): boolean => {
+function nameByHeading(node: HTMLElement): MutationObserver {
+  const name = () => {
+    if (node.hasAttribute('aria-label')) {
+      node.removeAttribute('aria-labelledby');
+      return;
+    }
+    if (node.hasAttribute('aria-labelledby')) return;
     const heading = node.querySelector(HEADING);
-    if (heading === null) return false;
+    if (heading === null) return;
     if (heading.id === '') heading.id = `modal-heading-${nextHeadingId++}`;
     node.setAttribute('aria-labelledby', heading.id);
-    return true;
   };
-  if (tryName()) return undefined;
-  const observer = new MutationObserver(() => {
-    if (tryName()) observer.disconnect();
+  name();
+  const observer = new MutationObserver(name);
+  observer.observe(node, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-label'],
   });
-  observer.observe(node, { childList: true, subtree: true });
   return observer;
 }
 
@@ -137,7 +145,7 @@ export function openModalLayer(node: unknown, options: ModalLayerOptions): Modal
       refresh();
     },
     release() {
-      naming?.disconnect();
+      naming.disconnect();
       const index = layers.indexOf(layer);
       if (index < 0) return;
       layers.splice(index, 1);

@@ -6,7 +6,8 @@ import { ApiError } from '@/providers/api/models/api_error';
 import { ServerError, Success, type ApiResult } from '@/providers/api/models/api_result';
 import { FoodOrderEnabledResponseModel } from '@/providers/models/store/food_order_enabled/food_order_enabled_response_model';
 import { appRouter } from '@/router/root_router';
-import { HomeRoute } from '@/router/routes';
+import { HomeRoute, NewsDetailsRoute } from '@/router/routes';
+import { SHEET_ROUTE } from '@/router/route_names';
 import { navigate, openHome, rootStack } from '@/router/testing/router_harness';
 
 import { InMemoryCrashReports } from '@/platform/crash_reports/in_memory_crash_reports';
@@ -143,5 +144,55 @@ describe('FoodOrderGreetingScope', () => {
     await navigate(() => appRouter.replaceAll([HomeRoute()]));
     expect(checks).toBe(2);
     expect(screen.getAllByTestId('food_greeting')).toHaveLength(1);
+  });
+
+  describe('an answer that comes late', () => {
+    let answers: ((answer: ApiResult<FoodOrderEnabledResponseModel>) => void)[];
+    const late: Answer = () => new Promise((resolve) => answers.push(resolve));
+    const answerAll = () =>
+      navigate(() =>
+        answers.forEach((answer) => answer(new Success(new FoodOrderEnabledResponseModel(false)))),
+      );
+    const routing = () =>
+      new NotificationRouting({
+        router: appRouter,
+        crashReports: new InMemoryCrashReports(),
+        service: () => new FakeCloudMessagingService(),
+        addEvent: () => undefined,
+        isOnboardingCompleted: () => true,
+        messageHomes,
+      });
+
+    beforeEach(() => {
+      answers = [];
+    });
+
+    it.each<[string, () => unknown]>([
+      [
+        'a message opened a news item',
+        () => routing().route({ topic: 'news', season: '2024', name: 'n1' }),
+      ],
+      ['a message opened the tickets tab', () => routing().route({ topic: 'tickets' })],
+      [
+        'the user opened a news item',
+        () => appRouter.push(NewsDetailsRoute({ season: '2024', newsName: 'n1' })),
+      ],
+    ])('does not greet when meanwhile %s', async (_, opening) => {
+      await openWith(late);
+      await navigate(opening);
+
+      await answerAll();
+
+      expect(greeting()).toBeNull();
+      expect(rootStack()).not.toContain(SHEET_ROUTE);
+    });
+
+    it('greets while the home screen is still on top', async () => {
+      await openWith(late);
+
+      await answerAll();
+
+      expect(greeting()).not.toBeNull();
+    });
   });
 });

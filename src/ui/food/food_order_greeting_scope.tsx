@@ -29,8 +29,9 @@ function createFoodEnabledBloc(): FoodEnabledBloc {
 /**
  * Asks the store service once whether food ordering is offered, provides the answer to
  * `children` (see `useFoodEnabledState`) and, when it is offered and the greeting was never
- * accepted, greets the user with a sheet that leads into the food section. A home screen opened
- * for a message does not greet: the sheet would cover what the message leads to.
+ * accepted, greets the user with a sheet that leads into the food section. It greets only while
+ * the home screen is on top when the answer comes: a home screen opened for a message, or one
+ * that a screen or sheet covers by then, does not, as the sheet would cover what is shown.
  */
 export function FoodOrderGreetingScope({ children }: { readonly children: ReactNode }) {
   const [greets] = useState(() => !messageHomes.claim());
@@ -54,7 +55,10 @@ function GreetingListener({ greets }: { readonly greets: boolean }) {
   const greet = useCallback(
     (state: FoodEnabledState) => {
       if (!greets || !state.isFoodOrderEnabled) return;
-      if (sl.get(settingsRepositoryToken).showFoodOrderGreeting) showGreetingDialog(router);
+      if (!sl.get(settingsRepositoryToken).showFoodOrderGreeting) return;
+      // Decided when the answer comes: by then a message may have opened another screen.
+      if (router.anchorOnTop()) showGreetingDialog(router);
+      else logger.info('The food greeting waits for the next home screen: another screen is open');
     },
     [greets, router],
   );

@@ -81,7 +81,7 @@ function ChangePasswordView({ email, checkWord }: ChangePasswordPageProps) {
   return (
     <LogoFormScreen title={l10n.passwordChange}>
       {state.kind === 'form' ? (
-        <AppForm form={form}>
+        <AppForm form={form} onSubmit={submit}>
           <View style={styles.fields}>
             <InputPassword
               hint={l10n.password}

@@ -71,7 +71,7 @@ function SendCodeToEmailView() {
 
   return (
     <LogoFormScreen title={l10n.forgotPassword}>
-      <AppForm form={form}>
+      <AppForm form={form} onSubmit={state.kind === 'emailInput' ? send : undefined}>
         <InputEmail enabled onChanged={(text) => (email.current = text)} testID="forget_password" />
         <Text style={styles.hint}>{l10n.forgotPasswordHint}</Text>
         {state.kind === 'emailInput' ? (

@@ -1,14 +1,38 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { FoodSectionScreen } from '@/router/food_section';
 import type { TabRouteName } from '@/router/route_names';
 import { makeStack } from '@/router/stack_factory';
 
+/**
+ * A tab's scene, out of reach while another tab is shown. The navigator keeps left tabs drawn
+ * (transparent, after the fade) and hidden from screen readers, but the web would still Tab into
+ * them; phones detach them and read the navigator's hiding.
+ */
+function tabScene(Stack: ComponentType): ComponentType {
+  function TabScene() {
+    const focused = useIsFocused();
+    return (
+      <View style={styles.scene} {...(Platform.OS === 'web' ? { inert: !focused } : {})}>
+        <Stack />
+      </View>
+    );
+  }
+  TabScene.displayName = `TabScene(${Stack.displayName ?? 'Stack'})`;
+  return TabScene;
+}
+
 /** Each tab of the home screen: an empty page that hosts the tab's own stack. */
 export const TAB_CONTAINERS: Readonly<Record<TabRouteName, ComponentType>> = {
-  MainTab: makeStack('mainTab'),
-  MatchesTab: makeStack('matchesTab'),
-  TicketsTab: makeStack('ticketsTab'),
-  StoreTab: makeStack('storeTab'),
-  MenuTab: makeStack('menuTab', { food: FoodSectionScreen }),
+  MainTab: tabScene(makeStack('mainTab')),
+  MatchesTab: tabScene(makeStack('matchesTab')),
+  TicketsTab: tabScene(makeStack('ticketsTab')),
+  StoreTab: tabScene(makeStack('storeTab')),
+  MenuTab: tabScene(makeStack('menuTab', { food: FoodSectionScreen })),
 };
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});

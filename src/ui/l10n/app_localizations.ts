@@ -58,6 +58,9 @@ export interface AppLocalizations {
   readonly comeBackLater: string;
   readonly reload: string;
   readonly birthDate: string;
+  readonly birthDateIncomplete: string;
+  readonly birthDateNotReal: string;
+  readonly birthDateInFuture: string;
   readonly email: string;
   readonly invalidEmail: string;
   readonly phoneNumber: string;

@@ -62,6 +62,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly comeBackLater = 'Зайдите попозже — скоро все починим.';
   readonly reload = 'Перезагрузить';
   readonly birthDate = 'Дата рождения';
+  readonly birthDateIncomplete = 'Введите дату полностью: ДД.ММ.ГГГГ';
+  readonly birthDateNotReal = 'Введите существующую дату';
+  readonly birthDateInFuture = 'Дата рождения не может быть в будущем';
   readonly email = 'Электронная почта';
   readonly invalidEmail = 'Неверный адрес электронной почты';
   readonly phoneNumber = 'Номер телефона';

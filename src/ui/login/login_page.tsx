@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenTitleRef } from '@/router/use_screen_focus';
+
 import { loginBlocToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
 import {
@@ -69,6 +71,7 @@ function LoginView({ onSuccess }: Pick<LoginPageProps, 'onSuccess'>) {
   const form = useFormValidation();
   const email = useTextController();
   const password = useTextController();
+  const titleRef = useScreenTitleRef();
 
   // Each form the holder publishes (the first one, and the one after a refused sign-in) sets
   // both fields; a rebuild of the screen in between leaves what the user typed.
@@ -110,11 +113,11 @@ function LoginView({ onSuccess }: Pick<LoginPageProps, 'onSuccess'>) {
         <AppLoader />
       ) : state.kind === 'form' ? (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <AppForm form={form}>
+          <AppForm form={form} onSubmit={submit}>
             <View style={styles.logo}>
               <ClubLogo width={75} height={80} />
             </View>
-            <Heading level={1} style={styles.title}>
+            <Heading ref={titleRef} level={1} style={styles.title}>
               {l10n.signInTitle}
             </Heading>
             <InputEmail enabled controller={email} testID="login_email" />

@@ -25,6 +25,7 @@ export function OnboardingFinishPage() {
         <View style={styles.logo}>
           <ClubLogo width={75} height={80} />
         </View>
+        <View style={styles.gapUnderLogo} />
         <Heading level={1} style={styles.title}>
           {l10n.joinTheTeam}
         </Heading>
@@ -49,11 +50,13 @@ export function OnboardingFinishPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
-  content: { flex: 1, paddingHorizontal: 16 },
-  logo: { alignSelf: 'center', marginBottom: 220 },
-  title: { ...appTheme.textTheme.titleLarge, fontSize: scaled(32) },
-  text: { ...appTheme.textTheme.bodyMedium, marginTop: 20 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
+  content: { flex: 1, paddingHorizontal: 16, paddingBottom: 8 },
+  logo: { alignSelf: 'center' },
+  // On a short screen the gap gives way, so the texts stay above the buttons.
+  gapUnderLogo: { flexGrow: 0, flexShrink: 1, flexBasis: 220, minHeight: 16 },
+  title: { ...appTheme.textTheme.titleLarge, fontSize: scaled(32), flexShrink: 0 },
+  text: { ...appTheme.textTheme.bodyMedium, marginTop: 20, flexShrink: 0 },
+  footer: { padding: 16 },
   wide: { alignSelf: 'stretch', width: 'auto', minWidth: 0 },
   gap: { marginTop: 16 },
 });

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenTitleRef } from '@/router/use_screen_focus';
+
 import { RegistrationFormData } from '@/entities/registration_form_data';
 import { registrationBlocToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
@@ -55,6 +57,7 @@ function RegistrationView() {
   const { bottom } = useScreenInsets();
   const state = useHolderState(bloc, showsBody);
   const form = useFormValidation();
+  const titleRef = useScreenTitleRef();
   const password = useTextController();
   const repeatPassword = useTextController();
   const [pressedOnce, setPressedOnce] = useState(false);
@@ -105,11 +108,11 @@ function RegistrationView() {
           contentContainerStyle={[styles.form, { paddingBottom: 16 + bottom }]}
           keyboardShouldPersistTaps="handled"
         >
-          <AppForm form={form}>
+          <AppForm form={form} onSubmit={register}>
             <View style={styles.logo}>
               <ClubLogo width={75} height={80} />
             </View>
-            <Heading level={1} style={styles.title}>
+            <Heading ref={titleRef} level={1} style={styles.title}>
               {l10n.registration}
             </Heading>
             <PersonalDataFields

@@ -46,5 +46,5 @@ export function ActionDialogContent({
 const styles = StyleSheet.create({
   content: { alignItems: 'stretch', paddingHorizontal: 16, paddingVertical: 16, gap: 16 },
   title: { ...appTheme.textTheme.titleMedium, textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
+  button: { alignSelf: 'stretch', minWidth: 0 },
 });

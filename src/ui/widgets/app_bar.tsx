@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenTitleRef } from '@/router/use_screen_focus';
+
 import { useRouter } from '@/router/router_context';
 import { useScreenInsets } from '@/ui/onboarding/widgets/use_screen_insets';
 import { BackIcon } from '@/ui/widgets/icons/back_icon';
@@ -22,6 +24,7 @@ export function AppBar({ title, action }: AppBarProps) {
   // Read once: the stack below this screen does not change while it shows.
   const [canGoBack] = useState(() => router.canPop());
   const { iconColor, iconSize, backgroundColor } = appTheme.appBar;
+  const titleRef = useScreenTitleRef();
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor }]}>
       <View style={styles.side}>
@@ -40,7 +43,7 @@ export function AppBar({ title, action }: AppBarProps) {
       {title === undefined || title === '' ? (
         <View style={styles.title} />
       ) : (
-        <Heading level={1} style={styles.title} numberOfLines={lineLimit(1)}>
+        <Heading ref={titleRef} level={1} style={styles.title} numberOfLines={lineLimit(1)}>
           {title}
         </Heading>
       )}

@@ -46,11 +46,16 @@ describe('AppTabsWidget', () => {
 
     swipeTo(WIDTH * 0.4);
     expect(selectedTab()).toBe('Доступные');
-    expect(screen.getByText('Список абонементов')).toBeOnTheScreen();
+    // Built for the swipe, but read out only once chosen.
+    expect(
+      screen.getByText('Список абонементов', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Список абонементов')).toBeNull();
 
     swipeTo(WIDTH * 1.6);
     expect(selectedTab()).toBe('Скоро в продаже');
     expect(screen.getByText('Список будущих')).toBeOnTheScreen();
+    expect(screen.queryByText('Список доступных')).toBeNull();
   });
 
   it('selects a tapped tab and builds its page', () => {

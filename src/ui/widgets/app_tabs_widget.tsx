@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { TabContentModel } from './tab_content_model';
+import { tabPanelProps, useTabIds, useTabList } from './tab_list';
 import { appTheme } from './theme/app_theme';
 import { palette } from './theme/palette';
 
@@ -22,7 +23,8 @@ const BAR_PADDING = 16;
 
 /**
  * A scrollable pill tab bar over swipeable pages, the first tab selected at start. A page is
- * built the first time it comes into view and kept from then on.
+ * built the first time it comes into view and kept from then on; only the chosen one is read
+ * out and takes focus.
  */
 export function AppTabsWidget({ tabs }: AppTabsWidgetProps) {
   const [selected, setSelected] = useState(0);
@@ -31,6 +33,8 @@ export function AppTabsWidget({ tabs }: AppTabsWidgetProps) {
   const pagesRef = useRef<ScrollView>(null);
   const barRef = useRef<ScrollView>(null);
   const tabOffsets = useRef<number[]>([]);
+  // The page a chosen tab scrolls to; the pages passed on the way are not chosen.
+  const scrollingTo = useRef<number | null>(null);
 
   const index = Math.min(selected, Math.max(tabs.length - 1, 0));
 
@@ -48,8 +52,12 @@ export function AppTabsWidget({ tabs }: AppTabsWidgetProps) {
   const choose = (tab: number) => {
     setSelected(tab);
     build(tab);
+    scrollingTo.current = tab === index || pageWidth <= 0 ? null : tab;
     pagesRef.current?.scrollTo({ x: tab * pageWidth, animated: true });
   };
+
+  const ids = useTabIds();
+  const tabProps = useTabList({ count: tabs.length, selected: index, onSelect: choose, ids });
 
   const onPagesScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const width = event.nativeEvent.layoutMeasurement.width || pageWidth;
@@ -57,6 +65,11 @@ export function AppTabsWidget({ tabs }: AppTabsWidgetProps) {
     const position = event.nativeEvent.contentOffset.x / width;
     // Both pages that a swipe shows are built, so the incoming one is never blank.
     build(Math.floor(position), Math.ceil(position));
+    const target = scrollingTo.current;
+    if (target !== null) {
+      if (Math.abs(position - target) > 0.01) return;
+      scrollingTo.current = null;
+    }
     const nearest = Math.round(position);
     if (nearest !== index && nearest >= 0 && nearest < tabs.length) setSelected(nearest);
   };
@@ -91,6 +104,7 @@ export function AppTabsWidget({ tabs }: AppTabsWidgetProps) {
                 tabOffsets.current[tabIndex] = event.nativeEvent.layout.x;
               }}
               style={[styles.tab, isSelected && styles.pill]}
+              {...tabProps(tabIndex)}
             >
               <Text style={[styles.label, { color: isSelected ? palette.text : palette.disabled }]}>
                 {tab.title}
@@ -105,12 +119,19 @@ export function AppTabsWidget({ tabs }: AppTabsWidgetProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onPagesScroll}
+        onScrollBeginDrag={() => {
+          scrollingTo.current = null;
+        }}
         scrollEventThrottle={16}
         onLayout={onPagesLayout}
         style={styles.root}
       >
         {tabs.map((tab, tabIndex) => (
-          <View key={tabIndex} style={[styles.page, { width: pageWidth }]}>
+          <View
+            key={tabIndex}
+            style={[styles.page, { width: pageWidth }]}
+            {...tabPanelProps(ids, tabIndex, tabIndex === index)}
+          >
             {built.has(tabIndex) ? tab.content : null}
           </View>
         ))}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { RovingItemProps } from './roving_focus';
 import { appTheme } from './theme/app_theme';
 import { palette } from './theme/palette';
 
@@ -8,10 +9,12 @@ interface FilterChipItemProps {
   readonly isSelected: boolean;
   readonly onTap: () => void;
   readonly testID?: string;
+  /** The group's keys (see `useRovingFocus`). */
+  readonly roving: RovingItemProps;
 }
 
 /** A chip of the filter sheets: one choice of its group, read out as a radio button. */
-export function FilterChipItem({ label, isSelected, onTap, testID }: FilterChipItemProps) {
+export function FilterChipItem({ label, isSelected, onTap, testID, roving }: FilterChipItemProps) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -19,6 +22,7 @@ export function FilterChipItem({ label, isSelected, onTap, testID }: FilterChipI
       onPress={onTap}
       testID={testID}
       style={[styles.chip, { backgroundColor: isSelected ? palette.accent : palette.lightSurface }]}
+      {...roving}
     >
       <Text style={[styles.label, { color: isSelected ? palette.white : palette.text }]}>
         {label}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { visuallyHidden } from './visually_hidden';
@@ -17,6 +17,8 @@ interface HeadingProps extends Pick<TextProps, 'numberOfLines' | 'testID' | 'nat
   /** Read by screen readers only: a screen whose title the design does not show. */
   readonly hidden?: boolean;
   readonly children: ReactNode;
+  /** The screen's title takes focus through it when the screen opens (`useScreenTitleRef`). */
+  readonly ref?: Ref<Text>;
 }
 
 /** A heading of the screen's outline, at its level. */

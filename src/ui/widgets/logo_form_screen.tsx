@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenTitleRef } from '@/router/use_screen_focus';
+
 import { ClubLogo } from '@/ui/splash/widgets/club_logo';
 import { AppBar } from '@/ui/widgets/app_bar';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
@@ -13,6 +15,7 @@ interface LogoFormScreenProps {
 
 /** The account screens' frame: the app bar, then the club logo and the title above the form. */
 export function LogoFormScreen({ title, children }: LogoFormScreenProps) {
+  const titleRef = useScreenTitleRef();
   return (
     <View style={styles.screen}>
       <AppBar />
@@ -20,7 +23,7 @@ export function LogoFormScreen({ title, children }: LogoFormScreenProps) {
         <View style={styles.logo}>
           <ClubLogo width={75} height={80} />
         </View>
-        <Heading level={1} style={styles.title}>
+        <Heading ref={titleRef} level={1} style={styles.title}>
           {title}
         </Heading>
         {children}

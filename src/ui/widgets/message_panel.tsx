@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   title: { ...appTheme.textTheme.titleLarge, textAlign: 'center', marginTop: 16 },
   message: { ...appTheme.textTheme.bodyMedium, textAlign: 'center', marginTop: 8 },
-  button: { marginTop: 24, alignSelf: 'stretch' },
+  button: { marginTop: 24, alignSelf: 'stretch', minWidth: 0 },
 });

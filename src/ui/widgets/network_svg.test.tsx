@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Svg } from 'react-native-svg';
+import Svg from '@/ui/widgets/svg_elements';
 
 import { TeamsLogoOverlapped } from './teams_logo_overlapped';
 

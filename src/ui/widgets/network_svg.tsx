@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
-import { SvgXml } from 'react-native-svg';
+import type * as Svg from 'react-native-svg';
 
 import { svgLoader } from '@/providers/svg/svg_loader';
+
+// The XML drawing from its own module, not through the package's index (its CSS parser and more).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SvgXml }: typeof Svg = require('react-native-svg/src/xml');
 
 interface NetworkSvgProps {
   /** Full address of an SVG file. */

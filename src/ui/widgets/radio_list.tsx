@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
+import { useRovingFocus } from './roving_focus';
+
 export interface RadioOption<K extends string> {
   readonly key: K;
   readonly label: string;
@@ -17,7 +19,7 @@ interface RadioListProps<K extends string> {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-/** The options as radio rows; the chosen one again changes nothing. */
+/** The options as radio rows, with the radio group's keys; the chosen one again changes nothing. */
 export function RadioList<K extends string>({
   options,
   selected,
@@ -25,9 +27,23 @@ export function RadioList<K extends string>({
   style,
 }: RadioListProps<K>) {
   const [current, setCurrent] = useState(selected);
+  const choose = (key: K) => {
+    if (key === current) return;
+    setCurrent(key);
+    onSelected(key);
+  };
+  const roving = useRovingFocus({
+    count: options.length,
+    selected: options.findIndex((option) => option.key === current),
+    onSelect: (index) => {
+      const option = options[index];
+      if (option !== undefined) choose(option.key);
+    },
+    arrows: 'all',
+  });
   return (
     <View accessibilityRole="radiogroup" style={style}>
-      {options.map(({ key, label }) => {
+      {options.map(({ key, label }, index) => {
         const checked = key === current;
         return (
           <Pressable
@@ -35,12 +51,9 @@ export function RadioList<K extends string>({
             accessibilityRole="radio"
             accessibilityLabel={label}
             aria-checked={checked}
-            onPress={() => {
-              if (checked) return;
-              setCurrent(key);
-              onSelected(key);
-            }}
+            onPress={() => choose(key)}
             style={styles.row}
+            {...roving(index)}
           >
             <View style={[styles.ring, checked ? styles.ringOn : null]}>
               {checked ? <View style={styles.dot} /> : null}

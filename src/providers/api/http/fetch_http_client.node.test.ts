@@ -1,7 +1,7 @@
 import { failureOf } from '../../../../test/http_failure';
 import { deadOrigin, loopbackServerForFile, type Reply } from '../../../../test/loopback_server';
 
-import { FetchHttpClient } from './fetch_http_client';
+import { FetchHttpClient, type Fetch } from './fetch_http_client';
 import type { HttpRequest } from './http_client';
 import { isJsonObject, orderedKeys } from './json_value';
 
@@ -166,7 +166,7 @@ describe('answers', () => {
     expect(failure.reason).toBe('noAnswer');
     expect(failure.response).toBeNull();
     expect(failure.status).toBeNull();
-    expect(failure.message).toBe('Connection error (ECONNREFUSED)');
+    expect(failure.message).toBe('Нет соединения с сервером (ECONNREFUSED)');
   });
 
   it('fails without an answer when the connection drops before the answer', async () => {
@@ -175,7 +175,7 @@ describe('answers', () => {
     expect([failure.reason, failure.status, failure.message]).toEqual([
       'noAnswer',
       null,
-      'Connection error (UND_ERR_SOCKET)',
+      'Нет соединения с сервером (UND_ERR_SOCKET)',
     ]);
   });
 });
@@ -192,7 +192,7 @@ describe('time limit', () => {
     expect([failure.reason, failure.status, failure.message]).toEqual([
       'noAnswer',
       null,
-      'No answer within 0.3 s',
+      'Сервер не ответил за 0,3 с',
     ]);
   });
 
@@ -201,6 +201,36 @@ describe('time limit', () => {
     const response = await new FetchHttpClient(server.origin, { timeLimitMs: 5_000 }).request(
       get('/x'),
     );
+    expect(response.data).toEqual({ a: 1 });
+  });
+});
+
+describe('a platform’s own fetch', () => {
+  const over = (fetch: Fetch) => new FetchHttpClient('https://store.test', { fetch });
+
+  // Phones' and browsers' fetch reject with a bare TypeError; only Node's names a cause.
+  it.each<[string, unknown]>([
+    ['a TypeError without a cause', new TypeError('Network request failed')],
+    ['a cause without a code', new TypeError('fetch failed', { cause: new Error('reset') })],
+    ['a value that is no error', 'offline'],
+  ])('fails without an answer on %s', async (_case, rejection) => {
+    const failure = await failureOf(over(() => Promise.reject(rejection)).request(get('/x')));
+    expect([failure.reason, failure.status, failure.message]).toEqual([
+      'noAnswer',
+      null,
+      'Нет соединения с сервером',
+    ]);
+  });
+
+  it('hands on a body whose text keeps the byte order mark', async () => {
+    const answer = {
+      ok: true,
+      status: 200,
+      statusText: 'OK',
+      headers: new Headers({ 'content-type': 'application/json' }),
+      text: async () => '\ufeff{"a":1}',
+    } as Response;
+    const response = await over(async () => answer).request(get('/x'));
     expect(response.data).toEqual({ a: 1 });
   });
 });

@@ -61,9 +61,10 @@ export class FetchHttpClient implements HttpClient {
       text = await answer.text();
     } catch (error) {
       if (timedOut) {
-        throw new HttpFailure(`No answer within ${this.timeLimitMs / 1000} s`, 'noAnswer');
+        const seconds = String(this.timeLimitMs / 1000).replace('.', ',');
+        throw new HttpFailure(`Сервер не ответил за ${seconds} с`, 'noAnswer');
       }
-      throw new HttpFailure(`Connection error${codeOf(error)}`, 'noAnswer');
+      throw new HttpFailure(`Нет соединения с сервером${codeOf(error)}`, 'noAnswer');
     } finally {
       clearTimeout(timer);
     }

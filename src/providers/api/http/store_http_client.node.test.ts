@@ -1,4 +1,9 @@
 import { JwtToken } from '@/entities/jwt_token';
+import { InMemorySecureKeyStore } from '@/platform/secure_key_store/in_memory_secure_key_store';
+import type { SecureKeyStore } from '@/platform/secure_key_store/secure_key_store';
+import { SecureStorageProvider } from '@/providers/secure_storage/secure_storage_provider';
+import type { TokenRepository } from '@/repositories/token_repository';
+import { TokenRepositoryImpl } from '@/repositories/token_repository_impl';
 import { FakeTokenRepository } from '../../../../test/fakes/repository_fakes';
 import { logger } from '@/utils/logger';
 
@@ -62,11 +67,14 @@ beforeEach(() => {
   logger.setConsoleEnabled(false);
 });
 
-function client(baseUrl = server.origin): StoreHttpClient {
+function client(
+  baseUrl = server.origin,
+  tokenRepository: TokenRepository = tokens,
+): StoreHttpClient {
   return new StoreHttpClient({
     baseUrl,
     appToken: 'app-token',
-    tokenRepository: tokens,
+    tokenRepository,
     onSignOut: () => signOuts++,
   });
 }
@@ -213,7 +221,7 @@ describe('a request refused with 403', () => {
       transport: new FetchHttpClient(server.origin, { timeLimitMs: 200 }),
     });
     const failure = await failureOf(limited.request(request));
-    expect([failure.reason, failure.message]).toEqual(['noAnswer', 'No answer within 0.2 s']);
+    expect([failure.reason, failure.message]).toEqual(['noAnswer', 'Сервер не ответил за 0,2 с']);
     expect(signOuts).toBe(0);
     expect(tokens.token).toBe(OLD);
   });
@@ -303,8 +311,23 @@ describe('a request refused with 403', () => {
   });
 });
 
-describe('a session that ends while its request is refused', () => {
-  const OTHER = new JwtToken('Bearer', 'access-b', 'refresh-b', 3600);
+const OTHER = new JwtToken('Bearer', 'access-b', 'refresh-b', 3600);
+
+const secureTokens = (store: SecureKeyStore = new InMemorySecureKeyStore()) =>
+  new TokenRepositoryImpl(new SecureStorageProvider(store));
+
+// The test double keeps its own copy of the session rule: both must hold.
+describe.each<[string, () => TokenRepository]>([
+  ['the test double', () => new FakeTokenRepository()],
+  ['the secure store', () => secureTokens()],
+])('a session that ends while its request is refused, over %s', (_store, makeTokens) => {
+  let repository: TokenRepository;
+  beforeEach(async () => {
+    repository = makeTokens();
+    // Signed in during this run, as a user who later signs out and lets another sign in.
+    await repository.setToken(OLD);
+  });
+  const store = () => client(server.origin, repository);
 
   /** Answers requests as `serve` would, holding the first one whose path starts with `held`. */
   function holdFirst(held: string, operation: (token: string) => Reply, refresh: Reply) {
@@ -325,26 +348,39 @@ describe('a session that ends while its request is refused', () => {
     return { arrival, release };
   }
 
-  it.each<[string, () => Promise<void>, JwtToken | null, string, Reply]>([
-    ['a sign-out', () => tokens.deleteToken(), null, 'a new pair', REFRESHED],
-    ['another sign-in', () => tokens.setToken(OTHER), OTHER, 'a new pair', REFRESHED],
-    ['a sign-out', () => tokens.deleteToken(), null, 'a refusal', REFUSED],
-    ['another sign-in', () => tokens.setToken(OTHER), OTHER, 'a refusal', REFUSED],
+  const signOut = () => repository.deleteToken();
+  const signInOther = () => repository.setToken(OTHER);
+
+  it.each<[string, string, () => Promise<void>, JwtToken | null, Reply]>([
+    ['a sign-out', 'a new pair', signOut, null, REFRESHED],
+    ['another sign-in', 'a new pair', signInOther, OTHER, REFRESHED],
+    ['a sign-out', 'a refusal', signOut, null, REFUSED],
+    ['another sign-in', 'a refusal', signInOther, OTHER, REFUSED],
+    [
+      'a sign-out and then another sign-in',
+      'a new pair',
+      async () => {
+        await signOut();
+        await signInOther();
+      },
+      OTHER,
+      REFRESHED,
+    ],
   ])(
     'drops a refresh that %s overtook: %s stores nothing and signs nobody out',
-    async (_case, sessionChange, left, _answer, refreshReply) => {
+    async (_case, _answer, sessionChange, left, refreshReply) => {
       const held = holdFirst(
         '/app/fetchRefreshToken/',
         (token) => (token === 'access-2' ? OK : REFUSED),
         refreshReply,
       );
-      const pending = failureOf(client().request(request));
+      const pending = failureOf(store().request(request));
       await held.arrival;
       await sessionChange();
       held.release();
 
       expect((await pending).response?.statusCode).toBe(403);
-      expect(tokens.token).toBe(left);
+      expect(await repository.getToken()).toEqual(left);
       expect(signOuts).toBe(0);
       expect(trail()).toEqual([
         '/app/ticketsOrderList/ access-1',
@@ -355,14 +391,14 @@ describe('a session that ends while its request is refused', () => {
 
   it('starts no refresh for a refusal that arrives after another sign-in', async () => {
     const held = holdFirst('/app/ticketsOrderList/', () => REFUSED, REFRESHED);
-    const pending = failureOf(client().request(request));
+    const pending = failureOf(store().request(request));
     await held.arrival;
-    await tokens.setToken(OTHER);
+    await repository.setToken(OTHER);
     held.release();
 
     expect((await pending).response?.statusCode).toBe(403);
     expect(trail()).toEqual(['/app/ticketsOrderList/ access-1']);
-    expect(tokens.token).toBe(OTHER);
+    expect(await repository.getToken()).toEqual(OTHER);
   });
 
   it('drops the answer of a repeat that a sign-out overtook', async () => {
@@ -379,9 +415,9 @@ describe('a session that ends while its request is refused', () => {
       await released;
       return OK;
     };
-    const pending = failureOf(client().request(request));
+    const pending = failureOf(store().request(request));
     await arrival;
-    await tokens.deleteToken();
+    await repository.deleteToken();
     release();
 
     expect((await pending).response?.statusCode).toBe(403);
@@ -391,20 +427,58 @@ describe('a session that ends while its request is refused', () => {
 
   it('lets a new session refresh while a dropped refresh of the old one is still out', async () => {
     const held = holdFirst('/app/fetchRefreshToken/', () => REFUSED, REFRESHED);
-    const store = client();
-    const old = failureOf(store.request(request));
+    const shared = store();
+    const old = failureOf(shared.request(request));
     await held.arrival;
-    await tokens.setToken(OTHER);
+    await repository.setToken(OTHER);
     answer = (r) =>
       isRefresh(r) ? REFRESHED : r.headers['access-token'] === 'access-2' ? OK : REFUSED;
 
-    expect((await store.request(request)).statusCode).toBe(200);
+    expect((await shared.request(request)).statusCode).toBe(200);
     held.release();
     expect((await old).response?.statusCode).toBe(403);
     expect(server.requests.filter(isRefresh).map((r) => r.url.split('refreshtoken=')[1])).toEqual([
       'refresh-1',
       'refresh-b',
     ]);
+  });
+});
+
+describe('a sign-in while the refreshed pair is written', () => {
+  it('does not repeat the old session’s request with the new user’s token', async () => {
+    const inner = new InMemorySecureKeyStore();
+    let written: () => void = () => {};
+    let release: () => void = () => {};
+    const writing = new Promise<void>((resolve) => (written = resolve));
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let hold = false;
+    const slowWrites: SecureKeyStore = {
+      getItem: (key) => inner.getItem(key),
+      setItem: async (key, value) => {
+        if (hold) {
+          written();
+          await released;
+        }
+        await inner.setItem(key, value);
+      },
+      deleteItem: (key) => inner.deleteItem(key),
+    };
+    const repository = secureTokens(slowWrites);
+    await repository.setToken(OLD);
+    hold = true;
+    serve((token) => (token === 'access-1' ? REFUSED : OK));
+    const pending = failureOf(client(server.origin, repository).request(request));
+    await writing;
+    const signingIn = repository.setToken(OTHER);
+    release();
+    await signingIn;
+
+    expect((await pending).response?.statusCode).toBe(403);
+    expect(trail()).toEqual([
+      '/app/ticketsOrderList/ access-1',
+      '/app/fetchRefreshToken/ access-1',
+    ]);
+    expect(await repository.getToken()).toEqual(OTHER);
   });
 });
 

@@ -66,6 +66,8 @@ export function CartPage({ foodItems }: { readonly foodItems: readonly FoodModel
                 email={email}
                 seat={seat}
                 onSeatChosen={setSeat}
+                // Without a seat there is no pay button, so Enter has nothing to run either.
+                onSubmit={isPlaceSelected(seat) ? handlePayTap : undefined}
               />
             </ScrollView>
             {isPlaceSelected(seat) ? (

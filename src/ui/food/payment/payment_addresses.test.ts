@@ -38,6 +38,10 @@ describe('the payment result pages', () => {
       false,
       false,
     ],
+    // Pages a web view may pass through, with no host at all.
+    ['a blank page', 'about:blank', false, false],
+    ['a mail address', 'mailto:pay@store.test', false, false],
+    ['a phone number', 'tel:+70000000000', false, false],
   ])('%s', (_, url, success, failure) => {
     expect([isPage(url, successUrl), isPage(url, failUrl)]).toEqual([success, failure]);
   });

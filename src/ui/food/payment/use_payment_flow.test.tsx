@@ -14,6 +14,7 @@ import { FakeStoreRepository } from '../../../../test/fakes/store_repository_fak
 import { recordUncaughtErrors } from '../../../../test/fakes/uncaught_errors';
 import { CartBloc } from '../cart/bloc/cart_bloc';
 import { cartBlocContext } from '../cart/bloc/cart_bloc_context';
+import { CartEvent } from '../cart/bloc/cart_event';
 import { BasketService } from '../testing/food_fixtures';
 import { PaymentBloc } from './bloc/payment_bloc';
 import { paymentBlocContext } from './bloc/payment_bloc_context';
@@ -29,7 +30,8 @@ beforeEach(() => logger.setConsoleEnabled(false));
 /** The pay action over a loaded basket of one line, with a chosen seat and a valid form. */
 async function payAction(createFoodOrder: () => Promise<ApiResult<FoodOrderResponseModel>>) {
   const store = new FakeStoreRepository().on({ createFoodOrder });
-  const cartBloc = new CartBloc(new BasketService({ '101': 2 }).repository());
+  const basket = new BasketService({ '101': 2 });
+  const cartBloc = new CartBloc(basket.repository());
   const paymentBloc = new PaymentBloc(store);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <FakeSheetHost>
@@ -53,7 +55,7 @@ async function payAction(createFoodOrder: () => Promise<ApiResult<FoodOrderRespo
   );
   await act(settle);
   const orders = () => store.calls.filter((call) => call.startsWith('createFoodOrder'));
-  return { pay: () => act(() => result.current()), orders };
+  return { pay: () => act(() => result.current()), orders, basket, cartBloc };
 }
 
 describe('usePaymentFlow', () => {
@@ -78,5 +80,20 @@ describe('usePaymentFlow', () => {
     expect(orders()).toHaveLength(2);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(uncaught).toHaveLength(2 * thrown);
+  });
+
+  it('takes no order, and throws nothing, for a tap while a changed line reloads the basket', async () => {
+    const { pay, orders, basket, cartBloc } = await payAction(async () => {
+      throw new Error('no order expected');
+    });
+    basket.hold = true;
+    act(() => cartBloc.add(CartEvent.add('101')));
+    await act(settle);
+
+    expect(pay).not.toThrow();
+    expect(orders()).toEqual([]);
+    expect(uncaught).toEqual([new Error('Handle pay tap: cart is null')]);
+    basket.release();
+    await act(settle);
   });
 });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/ui/widgets/svg_elements';
 
 import type { BarTabName } from '@/router/route_names';
 

@@ -12,7 +12,7 @@ interface FooterButtonsProps {
   readonly onSkip: () => void;
 }
 
-/** "Далее" over "Пропустить", the same on every slide. */
+/** "Далее" over "Пропустить", the same on every slide, below the pager so no slide runs under it. */
 export function FooterButtons({ onNext, onSkip }: FooterButtonsProps) {
   const l10n = useAppLocalizations();
   const { bottom } = useScreenInsets();
@@ -25,7 +25,7 @@ export function FooterButtons({ onNext, onSkip }: FooterButtonsProps) {
 }
 
 const styles = StyleSheet.create({
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
+  footer: { padding: 16 },
   wide: { alignSelf: 'stretch', width: 'auto', minWidth: 0 },
   gap: { marginTop: 16 },
 });

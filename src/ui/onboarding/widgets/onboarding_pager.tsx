@@ -17,6 +17,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { tabPanelProps, useTabIds } from '@/ui/widgets/tab_list';
+
 import { curves } from './curves';
 import { PageDots } from './page_dots';
 
@@ -51,6 +53,9 @@ export function OnboardingPager({ pages, ref }: OnboardingPagerProps) {
   const pageRef = useRef(0);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const [inView, setInView] = useState<InView>({ current: 0, first: 0, last: 0 });
+  // A horizontal scroll view's pages take their content's height; a page as tall as the pager
+  // lets a slide fit itself above the footer.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const lastPage = pages.length - 1;
 
   const follow = useCallback(
@@ -108,12 +113,14 @@ export function OnboardingPager({ pages, ref }: OnboardingPagerProps) {
 
   useEffect(() => () => running.current?.stop(), []);
 
+  const ids = useTabIds();
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     follow(event.nativeEvent.contentOffset.x);
   };
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -127,7 +134,11 @@ export function OnboardingPager({ pages, ref }: OnboardingPagerProps) {
         testID="onboarding-pager"
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width }}>
+          <View
+            key={index}
+            style={{ width, height }}
+            {...tabPanelProps(ids, index, index === inView.current)}
+          >
             {index >= inView.first && index <= inView.last ? page : null}
           </View>
         ))}
@@ -136,6 +147,7 @@ export function OnboardingPager({ pages, ref }: OnboardingPagerProps) {
         count={pages.length}
         current={inView.current}
         onDotPressed={(index) => animateToPage(index, DOT_MOVE_MS, curves.easeIn)}
+        ids={ids}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Path, Text as SvgText } from '@/ui/widgets/svg_elements';
 
 import { accessibilityLabels } from '@/ui/l10n/accessibility_labels';
 import { interFontFamily } from '@/ui/widgets/theme/app_fonts';

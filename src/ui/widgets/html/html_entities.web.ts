@@ -1,7 +1,8 @@
 import type * as Entities from 'entities';
 
-// The web build resolves the parser's own ESM import of this package and a `require` to one
-// copy; an ESM import here would add a second one.
+// Every `entities` import resolves to the HTML parser's own copy of the package (metro.config.js).
+// The web build gives the parser's import and a `require` its CommonJS build; an ESM import here
+// would add the ESM build as a second copy.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const entities: typeof Entities = require('entities');
 

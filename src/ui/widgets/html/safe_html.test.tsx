@@ -87,6 +87,39 @@ describe('SafeHtml', () => {
       expect(screen.getByText('Последний')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: plainTextLabels.more })).toBeNull();
     });
+
+    it('shows a body within the bound without the plain-text notice', () => {
+      renderHtml('<p>Короткий текст</p>');
+      expect(screen.getByText('Короткий текст')).toBeOnTheScreen();
+      expect(screen.queryByText(plainTextLabels.notice)).toBeNull();
+    });
+
+    it('lays out one long paragraph past the bound in pieces of at most 2,000 characters', () => {
+      renderHtml(`<p>Начало</p><p>${'я'.repeat(MAX_HTML_LENGTH)}</p>`);
+      const pieces = screen.getAllByText(/^я+$/).map((text) => String(text.props.children));
+      expect(pieces.length).toBeGreaterThan(1);
+      expect(Math.max(...pieces.map((piece) => piece.length))).toBeLessThanOrEqual(2_000);
+    });
+
+    // The last tag before the bound lies inside them.
+    it.each([
+      ['a comment', '<!-- комментарий <b> конец -->', /конец|-->/],
+      ['a script', '<script>if (a<b && c>d) leakedScript()</script>', /leakedScript/],
+      ['a style', '<style>a<b, p>i{color:red}</style>', /color/],
+    ])('never shows the content of %s the bound cuts through', (_case, hidden, shown) => {
+      const filler = `<p>Начало</p><p>${'а'.repeat(MAX_HTML_LENGTH - 40)}</p>`;
+      renderHtml(`${filler}${hidden}<p>Конец</p>`);
+      expect(screen.getByText('Конец')).toBeOnTheScreen();
+      expect(screen.queryByText(shown)).toBeNull();
+    });
+
+    it('draws a body changed in place anew', () => {
+      const props = { contentWidth: 320, imageUrl: (src: string) => src };
+      const view = render(<SafeHtml html="<p>Первая запись</p>" {...props} />);
+      view.rerender(<SafeHtml html="<p>Исправленная запись</p>" {...props} />);
+      expect(screen.getByText('Исправленная запись')).toBeOnTheScreen();
+      expect(screen.queryByText('Первая запись')).toBeNull();
+    });
   });
 
   describe('a picture that fails to load', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { ButtonMain } from '../button_main';
 import { AppForm, useFormValidation } from './app_form';
@@ -11,13 +12,16 @@ import { TextController, useTextController } from './text_controller';
 
 const REQUIRED = 'Обязательное поле';
 
-/** A registration-like form; each press of the button records whether all fields passed. */
+/**
+ * A registration-like form; each press of the button, or Enter in the last field, records
+ * whether all fields passed.
+ */
 function Form({ results, phones }: { readonly results: boolean[]; readonly phones: string[] }) {
   const form = useFormValidation();
   const password = useTextController();
   const repeat = useTextController();
   return (
-    <AppForm form={form}>
+    <AppForm form={form} onSubmit={() => results.push(form.validateAll())}>
       <InputEmail enabled />
       <InputPhone enabled onChanged={(text) => phones.push(text)} />
       <InputText hint="Имя" enabled />
@@ -97,13 +101,13 @@ describe('form validation', () => {
     expect(email.props['aria-describedby']).toBeUndefined();
   });
 
-  it('passes once every field is filled, with only emptiness checked for phone and date', () => {
+  it('passes once every field is filled, with only emptiness checked for the phone', () => {
     const { results, phones } = renderForm();
 
     type('Электронная почта', 'fan@mail.ru');
     type('Номер телефона', '9');
     type('Имя', 'Иван');
-    type('Дата рождения', '99990000');
+    type('Дата рождения', '05061998');
     type('Пароль', 'secret');
     type('Повторите пароль', 'secret');
     submit();
@@ -111,14 +115,74 @@ describe('form validation', () => {
     expect(results).toEqual([true]);
     expect(screen.queryAllByText(REQUIRED)).toHaveLength(0);
     expect(phones).toEqual(['+7(9']);
-    expect(screen.getByLabelText('Дата рождения')).toHaveDisplayValue('99.99.0000');
+    expect(screen.getByLabelText('Дата рождения')).toHaveDisplayValue('05.06.1998');
   });
 
-  it('shows the masked phone number as typed', () => {
+  it('refuses a birth date that does not exist, and takes the corrected one', () => {
+    const { results } = renderForm();
+    submit();
+
+    type('Дата рождения', '31022030');
+    expect(screen.getByText('Введите существующую дату')).toBeOnTheScreen();
+    type('Дата рождения', '28021990');
+    expect(screen.queryByText('Введите существующую дату')).toBeNull();
+    expect(results).toEqual([false]);
+  });
+
+  it.each([
+    ['9991234567', '+7(999)123-45-67'],
+    ['89991234567', '+7(999)123-45-67'],
+  ])('shows the phone number %j as %j', (typed, shown) => {
     const { phones } = renderForm();
-    type('Номер телефона', '9991234567');
-    expect(screen.getByLabelText('Номер телефона')).toHaveDisplayValue('+7(999)123-45-67');
-    expect(phones).toEqual(['+7(999)123-45-67']);
+    type('Номер телефона', typed);
+    expect(screen.getByLabelText('Номер телефона')).toHaveDisplayValue(shown);
+    expect(phones).toEqual([shown]);
+  });
+});
+
+describe('Enter in the fields', () => {
+  const FIELDS = [
+    'Электронная почта',
+    'Номер телефона',
+    'Имя',
+    'Дата рождения',
+    'Пароль',
+    'Повторите пароль',
+  ];
+
+  it('offers "next" in every field but the last, which offers "go"', () => {
+    renderForm();
+    expect(FIELDS.map((label) => screen.getByLabelText(label).props.returnKeyType)).toEqual([
+      ...FIELDS.slice(0, -1).map(() => 'next'),
+      'go',
+    ]);
+  });
+
+  it('submits from the last field only', () => {
+    const { results } = renderForm();
+    fireEvent(screen.getByLabelText('Имя'), 'submitEditing');
+    expect(results).toEqual([]);
+    fireEvent(screen.getByLabelText('Повторите пароль'), 'submitEditing');
+    expect(results).toEqual([false]);
+  });
+
+  it('tells a phone screen reader every message of a failed check, once', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    renderForm();
+    type('Электронная почта', 'fan@mail.ru');
+    type('Имя', 'Иван');
+    type('Дата рождения', '01021990');
+    type('Пароль', '123');
+    submit();
+    type('Пароль', '1234');
+    expect(announce.mock.calls).toEqual([
+      [
+        'Номер телефона: Обязательное поле. Пароль: Пароль слишком короткий. ' +
+          'Повторите пароль: Обязательное поле',
+      ],
+    ]);
+    announce.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
@@ -14,6 +14,9 @@ type PassedInputProps = Pick<
   | 'textContentType'
   | 'secureTextEntry'
   | 'testID'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'submitBehavior'
 >;
 
 interface AppTextFormFieldProps extends PassedInputProps {
@@ -25,6 +28,7 @@ interface AppTextFormFieldProps extends PassedInputProps {
   readonly editable: boolean;
   /** Limits typing to the mask; the field's text is the masked text. */
   readonly mask?: Mask;
+  readonly inputRef?: Ref<TextInput>;
 }
 
 /** A single-line input drawn with its decoration and its error text. */
@@ -35,6 +39,7 @@ export function AppTextFormField({
   error,
   editable,
   mask,
+  inputRef,
   ...inputProps
 }: AppTextFormFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -48,6 +53,9 @@ export function AppTextFormField({
 
   const common = {
     ...inputProps,
+    ref: inputRef,
+    // The web blurs on Enter unless told; focus may have to stay (or come back) here.
+    blurOnSubmit: false,
     value,
     editable,
     placeholder: decoration.hintText,
@@ -81,6 +89,7 @@ export function AppTextFormField({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minWidth: 0 },
+  // The box's own border shows the focus; the browser's ring inside it would be a second one.
+  input: { flex: 1, minWidth: 0, outlineWidth: 0 },
   error: { paddingTop: 6, paddingHorizontal: 12 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type TextInput } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { CodeField, type RenderCellOptions } from 'react-native-confirmation-code-field';
 import { formatWithMask } from 'react-native-mask-input';
 
@@ -22,6 +22,8 @@ interface CodeInputFieldProps {
   readonly error?: string | null;
   readonly errorId?: string;
   readonly autoFocus?: boolean;
+  /** Enter (the keyboard's "done"): the screen's submit. */
+  readonly onSubmit?: () => void;
   readonly testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function CodeInputField({
   error = null,
   errorId,
   autoFocus,
+  onSubmit,
   testID,
 }: CodeInputFieldProps) {
   const [code, setCode] = useState('');
@@ -40,8 +43,9 @@ export function CodeInputField({
   const onChangeText = (text: string) => {
     const next = formatWithMask({ text, mask: codeMaskInputFormatter }).masked;
     setCode(next);
-    // The keyboard goes away before the screen hears of the complete code.
-    if (next.length === CODE_LENGTH) ref.current?.blur();
+    // The keyboard goes away before the screen hears of the complete code; the web has no
+    // keyboard to hide, and focus stays for Enter.
+    if (next.length === CODE_LENGTH && Platform.OS !== 'web') ref.current?.blur();
     onChanged(next);
   };
 
@@ -54,6 +58,9 @@ export function CodeInputField({
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoFocus={autoFocus}
+      returnKeyType="done"
+      onSubmitEditing={onSubmit}
+      blurOnSubmit={false}
       accessibilityLabel={accessibilityLabels.confirmationCode}
       {...fieldErrorAccessibility(error, errorId)}
       testID={testID}

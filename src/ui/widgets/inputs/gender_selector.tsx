@@ -6,6 +6,7 @@ import { accessibilityLabels } from '@/ui/l10n/accessibility_labels';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 
 import ManIcon from '../../../../assets/images/man.svg';
+import { useRovingFocus } from '../roving_focus';
 import { appTheme } from '../theme/app_theme';
 import { palette } from '../theme/palette';
 
@@ -39,6 +40,16 @@ export function GenderSelector({
     setChosen(gender);
     onChanged(gender);
   };
+  const roving = useRovingFocus({
+    count: tiles.length,
+    selected: tiles.findIndex((tile) => chosen?.equals(tile.gender) === true),
+    onSelect: (index) => {
+      const tile = tiles[index];
+      if (tile !== undefined) choose(tile.gender);
+    },
+    arrows: 'all',
+    disabled: !enabled,
+  });
 
   return (
     <View
@@ -50,7 +61,7 @@ export function GenderSelector({
       aria-invalid={validationError}
       testID={testID}
     >
-      {tiles.map(({ gender, label, corners }) => {
+      {tiles.map(({ gender, label, corners }, index) => {
         const isChosen = chosen?.equals(gender) === true;
         const color = isChosen ? palette.accent : palette.secondaryText;
         return (
@@ -68,6 +79,7 @@ export function GenderSelector({
               corners,
               { borderColor: validationError ? palette.errorRed : palette.border },
             ]}
+            {...roving(index)}
           >
             <Text style={[styles.label, { color }]}>{label}</Text>
             <ManIcon width={20} height={20} color={color} />

@@ -3,7 +3,7 @@ import { dateMaskInputFormatter } from '@/utils/input_masks';
 
 import { appInputDecoration } from './app_input_decoration';
 import { FormTextField } from './form_text_field';
-import { checkRequired } from './input_validators';
+import { checkBirthDate } from './input_validators';
 
 interface InputBirthDateProps {
   readonly initialValue?: string;
@@ -12,14 +12,14 @@ interface InputBirthDateProps {
   readonly testID?: string;
 }
 
-/** The birth date input, masked "##.##.####"; only emptiness is checked, not the date itself. */
+/** The birth date input, masked "##.##.####"; the date must exist and not lie in the future. */
 export function InputBirthDate(props: InputBirthDateProps) {
   const l10n = useAppLocalizations();
   return (
     <FormTextField
       {...props}
       decoration={appInputDecoration(l10n.birthDate)}
-      check={(text) => checkRequired(text, l10n)}
+      check={(text) => checkBirthDate(text, l10n)}
       mask={dateMaskInputFormatter}
       keyboardType="number-pad"
     />

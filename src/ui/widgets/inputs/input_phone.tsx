@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
-import { phoneMaskInputFormatter } from '@/utils/input_masks';
+import { formatPhoneNumber } from '@/utils/input_masks';
 
 import { appInputDecoration } from './app_input_decoration';
 import { FormTextField } from './form_text_field';
@@ -15,7 +15,10 @@ interface InputPhoneProps {
   readonly testID?: string;
 }
 
-/** The phone input, masked "+7(###)###-##-##"; only emptiness is checked. */
+/**
+ * The phone input, "+7(###)###-##-##"; a leading 8 or 7 is the country code. Only emptiness is
+ * checked.
+ */
 export function InputPhone(props: InputPhoneProps) {
   const l10n = useAppLocalizations();
   return (
@@ -23,7 +26,7 @@ export function InputPhone(props: InputPhoneProps) {
       {...props}
       decoration={appInputDecoration(l10n.phoneNumber, { prefixIcon: <PhoneFieldPrefix /> })}
       check={(text) => checkRequired(text, l10n)}
-      mask={phoneMaskInputFormatter}
+      format={formatPhoneNumber}
       keyboardType="phone-pad"
       autoComplete="tel"
       textContentType="telephoneNumber"

@@ -7,13 +7,22 @@ import {
   phoneMaskInputFormatter,
 } from '@/utils/input_masks';
 
-import { checkEmail, checkPassword, checkRequired, isValidEmail } from './input_validators';
+import {
+  checkBirthDate,
+  checkEmail,
+  checkPassword,
+  checkRequired,
+  isValidEmail,
+} from './input_validators';
 
 const l10n = AppLocalizations.of();
 const REQUIRED = 'Обязательное поле';
 const INVALID_EMAIL = 'Неверный адрес электронной почты';
 const TOO_SHORT = 'Пароль слишком короткий';
 const NO_MATCH = 'Пароли не совпадают';
+const INCOMPLETE_DATE = 'Введите дату полностью: ДД.ММ.ГГГГ';
+const NOT_A_DATE = 'Введите существующую дату';
+const FUTURE_DATE = 'Дата рождения не может быть в будущем';
 
 describe('e-mail check', () => {
   it.each([
@@ -73,6 +82,34 @@ describe('password check', () => {
     ['123456', { mustMatch: false, matchText: 'different' }, null],
   ])('%j with %j gives %j', (text, match, message) => {
     expect(checkPassword(text, match, l10n)).toBe(message);
+  });
+});
+
+describe('birth date check', () => {
+  // Local noon, so that no time zone moves the day.
+  const today = new Date(2026, 2, 15, 12);
+
+  it.each([
+    [undefined, REQUIRED],
+    ['', REQUIRED],
+    ['05.06.19', INCOMPLETE_DATE],
+    ['05.06.1998', null],
+    ['29.02.2024', null],
+    ['29.02.2000', null],
+    ['31.12.1950', null],
+    ['15.03.2026', null],
+    ['31.02.2030', NOT_A_DATE],
+    ['29.02.2023', NOT_A_DATE],
+    ['29.02.1900', NOT_A_DATE],
+    ['31.04.1990', NOT_A_DATE],
+    ['00.01.1990', NOT_A_DATE],
+    ['10.13.1990', NOT_A_DATE],
+    ['99.99.0000', NOT_A_DATE],
+    ['01.01.0000', NOT_A_DATE],
+    ['16.03.2026', FUTURE_DATE],
+    ['01.01.2027', FUTURE_DATE],
+  ])('%j gives %j', (text, message) => {
+    expect(checkBirthDate(text, l10n, today)).toBe(message);
   });
 });
 

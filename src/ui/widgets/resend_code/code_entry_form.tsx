@@ -31,6 +31,7 @@ export function CodeEntryForm(props: CodeEntryFormProps) {
   const [code, setCode] = useState('');
   const errorId = useId();
   const canSubmit = code !== '' && codeHasMatch(code);
+  const submit = canSubmit && !loading ? () => onSubmit(code) : undefined;
 
   return (
     <LogoFormScreen title={title}>
@@ -40,6 +41,7 @@ export function CodeEntryForm(props: CodeEntryFormProps) {
         error={error}
         errorId={errorId}
         autoFocus
+        onSubmit={submit}
         testID="code_input"
       />
       {error !== null ? (

@@ -33,7 +33,7 @@ export function CartButton({ label, action }: CartButtonProps) {
   return (
     <>
       <CartButtonBody state={state} label={label} action={action} />
-      <LiveText text={summary} hidden />
+      <LiveText text={summary} />
     </>
   );
 }

@@ -22,14 +22,24 @@ interface CheckoutFormProps {
   readonly email: TextController;
   readonly seat: Seat;
   readonly onSeatChosen: (seat: Seat) => void;
+  /** Enter in the last field: the pay button's action. */
+  readonly onSubmit: (() => void) | undefined;
 }
 
 /** "Заполните данные": name, phone and e-mail, all required, then the seat. */
-export function CheckoutForm({ form, name, phone, email, seat, onSeatChosen }: CheckoutFormProps) {
+export function CheckoutForm({
+  form,
+  name,
+  phone,
+  email,
+  seat,
+  onSeatChosen,
+  onSubmit,
+}: CheckoutFormProps) {
   const l10n = useAppLocalizations();
   return (
     <View style={styles.block}>
-      <AppForm form={form}>
+      <AppForm form={form} onSubmit={onSubmit}>
         <Heading level={2} style={styles.heading}>
           {l10n.fillInData}
         </Heading>

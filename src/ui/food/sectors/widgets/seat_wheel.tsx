@@ -3,6 +3,7 @@ import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useRovingFocus } from '@/ui/widgets/roving_focus';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -24,7 +25,8 @@ interface WheelItem {
   readonly label: string;
 }
 
-const ROW_HEIGHT = 28;
+// Five entries show, the outer two tilted to half their height: 50 keeps those 25 points high.
+const ROW_HEIGHT = 50;
 
 /**
  * One wheel of the seat picker. A tap on an entry chooses it as well as turning the wheel to it:
@@ -37,6 +39,14 @@ export function SeatWheel({ label, entries, chosen, onChoose, testID }: SeatWhee
     () => entries.map((entry, index) => ({ value: index, label: entry.caption })),
     [entries],
   );
+  // The chosen entry follows focus, so the wheel turns with the keys and never leaves focus
+  // on another entry than the chosen one.
+  const roving = useRovingFocus({
+    count: entries.length,
+    selected: chosen,
+    onSelect: onChoose,
+    arrows: 'column',
+  });
   const renderItem: RenderItem<WheelItem> = ({ item }) => (
     <Pressable
       role={SEAT_ENTRY_ROLE}
@@ -44,6 +54,7 @@ export function SeatWheel({ label, entries, chosen, onChoose, testID }: SeatWhee
       aria-selected={item.value === chosen}
       onPress={() => onChoose(item.value)}
       style={styles.item}
+      {...roving(item.value)}
     >
       <Text style={styles.text} numberOfLines={1}>
         {item.label}

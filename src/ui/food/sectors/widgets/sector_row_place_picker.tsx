@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { palette } from '@/ui/widgets/theme/palette';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import {
   chooseIn,
@@ -22,10 +23,13 @@ interface SectorRowPlacePickerProps {
   readonly onChoose: (values: readonly string[]) => void;
 }
 
+const SEAT_PICKER_NAME = 'Выбор места';
+
 /** The three cascading wheels of sector, row and place under their header; wider for sectors. */
 export function SectorRowPlacePicker({ items, onCancel, onChoose }: SectorRowPlacePickerProps) {
   const l10n = useAppLocalizations();
   const [choice, setChoice] = useState<SeatChoice>(FIRST_ENTRIES);
+  useSheetName(SEAT_PICKER_NAME);
   const [sectors, rows, places] = wheelsOf(items, choice);
   return (
     <View style={styles.picker} testID="seat_picker">

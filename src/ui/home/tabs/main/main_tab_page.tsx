@@ -10,6 +10,7 @@ import {
   useHolderState,
 } from '@/platform/state/react';
 import { useRouter } from '@/router/router_context';
+import { useWhenFocused } from '@/router/when_focused';
 import { BAR_TABS } from '@/router/route_names';
 import { NewsRoute, TableDetailsRoute } from '@/router/routes';
 import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
@@ -77,10 +78,15 @@ function MainTabBody() {
   const cubit = useHolder(mainTabCubitContext);
   const errorDialog = useErrorDialog();
   const state = useHolderState(cubit, isBodyState);
+  const whenFocused = useWhenFocused();
 
+  // Covered (the standings opened by address over it), the tab keeps its sheet for its return.
   useHolderListener(
     cubit,
-    () => errorDialog.showErrorDialog({ onReloadPressed: () => void cubit.loadData() }),
+    () =>
+      whenFocused(() =>
+        errorDialog.showErrorDialog({ onReloadPressed: () => void cubit.loadData() }),
+      ),
     isReaction,
   );
   // The indicator ends once the refresh has published `refreshCompleted`.

@@ -1,4 +1,4 @@
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Text as SvgText } from '@/ui/widgets/svg_elements';
 
 import { interFontFamily } from '@/ui/widgets/theme/app_fonts';
 import { palette } from '@/ui/widgets/theme/palette';

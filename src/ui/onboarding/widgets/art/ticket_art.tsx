@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Rect } from '@/ui/widgets/svg_elements';
 
 import { palette } from '@/ui/widgets/theme/palette';
 

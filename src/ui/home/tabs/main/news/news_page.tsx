@@ -25,7 +25,7 @@ import { newsLabels } from './news_labels';
 import { joinSiteAddress } from './news_share_url';
 import { NewsTabContent } from './widgets/news_tab_content';
 import { ShareIcon } from './widgets/share_icon';
-import { shareText } from './widgets/share_text';
+import { useShareLink } from './widgets/use_share_link';
 import { AppBar } from '@/ui/widgets/app_bar';
 
 /** The club's news, one tab per season. */
@@ -50,6 +50,7 @@ function NewsView() {
   const cubit = useHolder(newsTabsCubitContext);
   const state = useHolderState(cubit, showsBody);
   const dialogs = useErrorDialog();
+  const shareLink = useShareLink();
   useHolderListener(
     cubit,
     () => dialogs.showErrorDialog({ onReloadPressed: () => void cubit.loadSeasons() }),
@@ -60,7 +61,7 @@ function NewsView() {
       accessibilityRole="button"
       accessibilityLabel={newsLabels.share}
       hitSlop={8}
-      onPress={() => shareText(joinSiteAddress(AppConfig.zelEndpoint, 'news/'))}
+      onPress={() => shareLink(joinSiteAddress(AppConfig.zelEndpoint, 'news/'))}
       style={styles.share}
     >
       <ShareIcon color={palette.accent} />

@@ -107,7 +107,9 @@ describe('TableDetailsPage', () => {
     ).toEqual(['Лига 2025', 'Кубок 2025']);
     fireEvent.press(screen.getByRole('tab', { name: 'Кубок 2025' }));
     expect(screen.getByRole('header', { name: 'Март' })).toBeTruthy();
-    expect(screen.getAllByText('Клуб 2025')).toHaveLength(2);
+    // The league's page stays built for swipes, hidden from screen readers.
+    expect(screen.getAllByText('Клуб 2025')).toHaveLength(1);
+    expect(screen.getAllByText('Клуб 2025', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('the season sheet starts on the shown year; the same year loads nothing, another its tables', async () => {

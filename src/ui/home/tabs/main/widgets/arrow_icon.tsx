@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/widgets/svg_elements';
 
 interface ArrowIconProps {
   readonly direction: 'back' | 'forward';

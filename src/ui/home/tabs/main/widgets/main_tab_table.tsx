@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SeasonTournament } from '@/ui/home/tabs/main/entities/season_tournament';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { LiveText } from '@/ui/widgets/live_text';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -33,9 +34,13 @@ export function MainTabTable({ tournaments, onShowAll }: MainTabTableProps) {
     <View style={styles.card}>
       <View style={styles.header}>
         <ArrowButton label={PREVIOUS} direction="back" onPress={() => turn(-1)} />
-        <Text style={styles.name} numberOfLines={2} testID="main-tab-table-name">
-          {tournament?.name ?? ''}
-        </Text>
+        {/* The arrows change the card without moving focus: the new tournament is read out. */}
+        <LiveText
+          text={tournament?.name ?? ''}
+          style={styles.name}
+          numberOfLines={2}
+          testID="main-tab-table-name"
+        />
         <ArrowButton label={NEXT} direction="forward" onPress={() => turn(1)} />
       </View>
       <View style={styles.divider} />

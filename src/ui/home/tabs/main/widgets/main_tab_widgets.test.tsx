@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { AppConfig } from '@/constants/app_config';
 import { ENV_ASSET_PATH, InMemoryAssetReader } from '@/platform/assets/asset_reader';
@@ -58,9 +59,21 @@ const teasers = (count: number) =>
     ),
   );
 
+const slideBox = () => within(screen.getByTestId('news-swiper'));
 /** The slide in view: the only one screen readers are given. */
-const shownSlide = () => screen.getByRole('button').props.accessibilityLabel as unknown;
-const allSlides = () => screen.getAllByRole('button', { includeHiddenElements: true });
+const shownSlide = () => slideBox().getByRole('button').props.accessibilityLabel as unknown;
+const allSlides = () => slideBox().getAllByRole('button', { includeHiddenElements: true });
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** Renders three slides, lets the reduced-motion check answer, then runs `act` with it. */
+async function carouselAfter(action: () => void, reducedMotion = false) {
+  jest.useFakeTimers();
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(reducedMotion);
+  render(<NewsSwiper news={teasers(3)} seasonCode="2025" />);
+  await act(async () => {});
+  act(action);
+  act(() => jest.advanceTimersByTime(20_000));
+}
 
 describe('NewsSwiper', () => {
   it('turns every 6 s and wraps from the last slide to the first', () => {
@@ -89,6 +102,39 @@ describe('NewsSwiper', () => {
     expect(ended).toHaveBeenCalledWith(started.mock.results[0]?.value);
     started.mockRestore();
     ended.mockRestore();
+  });
+
+  it.each([
+    ['its pause button', () => press('Остановить прокрутку новостей'), false],
+    ['focus inside it', () => fireEvent(screen.getByTestId('news-swiper').parent!, 'focus'), false],
+    [
+      'the pointer over it',
+      () => fireEvent(screen.getByTestId('news-swiper').parent!, 'pointerEnter'),
+      false,
+    ],
+    ['reduced motion', () => undefined, true],
+  ])('stands still after %s', async (_name, action, reducedMotion) => {
+    await carouselAfter(action, reducedMotion);
+    expect(shownSlide()).toBe('Новость 0');
+  });
+
+  it('offers no pause with reduced motion, and turns by its buttons there', async () => {
+    await carouselAfter(() => press('Предыдущая новость'), true);
+    expect(screen.queryByRole('button', { name: /прокрутку/ })).toBeNull();
+    expect(shownSlide()).toBe('Новость 2');
+  });
+
+  it('turns again after the play button, and reads out only the slides the user turned to', async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announced.mockClear();
+    await carouselAfter(() => press('Остановить прокрутку новостей'));
+    press('Следующая новость');
+    expect(shownSlide()).toBe('Новость 1');
+    press('Возобновить прокрутку новостей');
+    act(() => jest.advanceTimersByTime(6_000));
+    expect(shownSlide()).toBe('Новость 2');
+    expect(announced.mock.calls).toEqual([['Новость 2 из 3: Новость 1']]);
+    announced.mockRestore();
   });
 
   it('opens the news item of a slide with the season it was built with', () => {

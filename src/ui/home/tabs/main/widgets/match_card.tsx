@@ -44,7 +44,7 @@ export function MatchCard({ match, isPast }: MatchCardProps) {
     >
       <View style={styles.upper}>
         <View style={styles.dates}>
-          <Text style={styles.date} numberOfLines={lineLimit(1)}>
+          <Text style={styles.date} numberOfLines={lineLimit(2)}>
             {dateLine}
           </Text>
           <Text
@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
   dates: { flex: 1, marginRight: 8 },
   date: withWeight(appTheme.textTheme.bodyMedium, 600),
   competition: { ...appTheme.textTheme.bodySmall, marginTop: 4 },
-  result: { flexDirection: 'row', alignItems: 'center' },
+  // On a narrow tile the badge moves under the teams rather than cutting their names.
+  result: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 4 },
   team: { ...withWeight(appTheme.textTheme.bodyMedium, 600), flexShrink: 1 },
   teams: { ...withWeight(appTheme.textTheme.bodyMedium, 600), textAlign: 'left' },
   score: {
@@ -124,11 +125,11 @@ const styles = StyleSheet.create({
     backgroundColor: palette.lightSurface,
   },
   scoreText: withWeight(appTheme.textTheme.bodyMedium, 600),
-  gap: { flex: 1 },
+  gap: { flex: 1, minWidth: 8 },
   badge: {
     ...appTheme.textTheme.bodySmall,
     color: palette.secondaryText,
-    marginLeft: 8,
+    flexShrink: 0,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 8,

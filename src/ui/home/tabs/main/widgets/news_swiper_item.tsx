@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/ui/widgets/svg_elements';
 
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { decorativeImage } from '@/ui/widgets/image_accessibility';

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { StatisticsModel } from '@/providers/models/zel_api/table_response_model';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { tabPanelProps, useTabIds, useTabList, type TabIds } from '@/ui/widgets/tab_list';
 
 import { PlayerStatisticsItem } from './player_statistics_item';
 import { StatisticsTabItem } from './statistics_tab_item';
@@ -17,6 +18,10 @@ export function PlayerStatisticsList({ scorers, assistants }: PlayerStatisticsLi
   const l10n = useAppLocalizations();
   const [selected, setSelected] = useState(0);
   const lines = selected === 0 ? scorers : assistants;
+  const tabIds = useTabIds();
+  // Both tabs show their list in the one panel.
+  const ids: TabIds = { tab: tabIds.tab, panel: () => tabIds.panel(0) };
+  const tabProps = useTabList({ count: 2, selected, onSelect: setSelected, ids });
   return (
     <View>
       <View style={styles.chips} accessibilityRole="tablist">
@@ -25,12 +30,14 @@ export function PlayerStatisticsList({ scorers, assistants }: PlayerStatisticsLi
           index={0}
           selectedIndex={selected}
           onTap={setSelected}
+          tabProps={tabProps(0)}
         />
         <StatisticsTabItem
           title={l10n.assistants}
           index={1}
           selectedIndex={selected}
           onTap={setSelected}
+          tabProps={tabProps(1)}
         />
       </View>
       <FlatList
@@ -41,6 +48,7 @@ export function PlayerStatisticsList({ scorers, assistants }: PlayerStatisticsLi
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
         testID="player-statistics"
+        {...tabPanelProps(ids, selected, true)}
       />
     </View>
   );

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from '@/ui/widgets/svg_elements';
 
+import { AppLink } from '@/ui/widgets/app_link';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -14,14 +15,13 @@ interface ShowAllProps {
 /** The see-all link row: the title and a forward chevron, centred; a tap anywhere acts. */
 export function ShowAll({ title, onTap, verticalSpace = 28 }: ShowAllProps) {
   return (
-    <Pressable
-      accessibilityRole="link"
+    <AppLink
       accessibilityLabel={title}
       onPress={onTap}
       style={[styles.row, { paddingVertical: verticalSpace }]}
     >
       <TitleAndChevron title={title} />
-    </Pressable>
+    </AppLink>
   );
 }
 

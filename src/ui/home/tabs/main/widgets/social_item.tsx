@@ -1,8 +1,8 @@
 import type { FC } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { UrlUtils } from '@/utils/url_utils';
+import { AppLink } from '@/ui/widgets/app_link';
 
 interface SocialItemProps {
   readonly Picture: FC<SvgProps>;
@@ -14,14 +14,13 @@ interface SocialItemProps {
 /** A round social network icon; a tap opens the club's page there. */
 export function SocialItem({ Picture, link, label }: SocialItemProps) {
   return (
-    <Pressable
-      accessibilityRole="link"
+    <AppLink
+      href={link}
       accessibilityLabel={label}
-      onPress={() => void UrlUtils.openUrl(link)}
       style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
     >
       <Picture width={24} height={24} />
-    </Pressable>
+    </AppLink>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { TabItemProps } from '@/ui/widgets/tab_list';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -8,10 +9,18 @@ interface StatisticsTabItemProps {
   readonly index: number;
   readonly selectedIndex: number;
   readonly onTap: (index: number) => void;
+  /** The tab list's keys and ties (see `useTabList`). */
+  readonly tabProps: TabItemProps;
 }
 
 /** A chip choosing the statistics list: dark on grey when chosen, greyed out otherwise. */
-export function StatisticsTabItem({ title, index, selectedIndex, onTap }: StatisticsTabItemProps) {
+export function StatisticsTabItem({
+  title,
+  index,
+  selectedIndex,
+  onTap,
+  tabProps,
+}: StatisticsTabItemProps) {
   const selected = index === selectedIndex;
   return (
     <Pressable
@@ -20,6 +29,7 @@ export function StatisticsTabItem({ title, index, selectedIndex, onTap }: Statis
       aria-selected={selected}
       onPress={() => onTap(index)}
       style={[styles.chip, selected && styles.selected]}
+      {...tabProps}
     >
       <Text style={[styles.label, { color: selected ? palette.text : palette.disabled }]}>
         {title}

@@ -7,6 +7,7 @@ import { useScreenInsets } from '@/ui/onboarding/widgets/use_screen_insets';
 import { AppErrorWidget } from '@/ui/widgets/app_error_widget';
 import { AppLoader } from '@/ui/widgets/app_loader';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import { TextTranslationScope } from '../text_translation/text_translation_scope';
 import type { MatchDetailsCubit } from './cubit/match_details_cubit';
@@ -35,10 +36,14 @@ export function MatchDetailsPage({ matchId, showAsBottomSheet }: MatchDetailsPag
   );
 }
 
+// The sheet's dialog name; as a screen the report is named by the screen's title.
+const MATCH_REPORT_NAME = 'Отчёт о матче';
+
 function MatchDetailsBody({ matchId, showAsBottomSheet }: MatchDetailsPageProps) {
   const cubit = useHolder(matchDetailsCubitContext);
   const state = useHolderState(cubit);
   const { top } = useScreenInsets();
+  useSheetName(MATCH_REPORT_NAME);
   const reload = () => {
     // A second tap before the panel gives way sends no second request.
     if (cubit.state.kind !== 'error') return;

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/widgets/svg_elements';
 
 import { useHolderState } from '@/platform/state/react';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';

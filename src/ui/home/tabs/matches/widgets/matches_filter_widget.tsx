@@ -9,13 +9,14 @@ import type { Year } from '@/ui/home/tabs/main/entities/filter/year';
 import { accessibilityLabels } from '@/ui/l10n/accessibility_labels';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { ButtonMain } from '@/ui/widgets/button_main';
-import { FilterChipItem } from '@/ui/widgets/filter_chip_item';
+import { ChipRadioGroup } from '@/ui/widgets/chip_radio_group';
 import { Heading } from '@/ui/widgets/heading';
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { scaled } from '@/ui/widgets/theme/text_scale';
 import { valueEquals } from '@/utils/value_record';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import { matchesFilterBlocContext } from '../bloc/matches_filter_bloc_context';
 import { MatchesFilterEvent } from '../bloc/matches_filter_event';
@@ -33,6 +34,9 @@ function matchTypeOf(value: string): MatchTypeEnum {
   return MatchTypeEnum.values.find((kind) => kind.name === value) ?? MatchTypeEnum.all;
 }
 
+// It filters by year and by the kind of match, so its first heading does not name it.
+const MATCHES_FILTER_NAME = 'Фильтр матчей';
+
 /** The filter sheet of the match list: one year and one match kind, applied together. */
 export function MatchesFilterWidget({ filter, filterData }: MatchesFilterWidgetProps) {
   const l10n = useAppLocalizations();
@@ -46,6 +50,7 @@ export function MatchesFilterWidget({ filter, filterData }: MatchesFilterWidgetP
   );
   // The sheet takes a moment to slide away; a second tap in that time applies nothing more.
   const applied = useRef(false);
+  useSheetName(MATCHES_FILTER_NAME);
 
   const handleApply = () => {
     if (selectedYear === null || selectedMatchType === null || applied.current) return;
@@ -67,33 +72,33 @@ export function MatchesFilterWidget({ filter, filterData }: MatchesFilterWidgetP
         <Heading level={2} style={styles.heading}>
           {l10n.years}
         </Heading>
-        <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={l10n.years}>
-          {filter.years.map((year, index) => (
-            <FilterChipItem
-              key={`${index}-${year.id}`}
-              label={year.name}
-              isSelected={valueEquals(year, selectedYear)}
-              onTap={() => setSelectedYear(year)}
-              testID={`year-chip-${year.id}`}
-            />
-          ))}
-        </View>
+        <ChipRadioGroup
+          label={l10n.years}
+          options={filter.years}
+          selected={selectedYear}
+          isSame={valueEquals}
+          labelOf={(year) => year.name}
+          keyOf={(year) => String(year.id)}
+          testIdOf={(year) => `year-chip-${year.id}`}
+          onSelected={setSelectedYear}
+          style={styles.chips}
+        />
       </View>
       <View style={styles.panel}>
         <Heading level={2} style={styles.heading}>
           {l10n.matches}
         </Heading>
-        <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={l10n.matches}>
-          {filter.matchTypes.map((type, index) => (
-            <FilterChipItem
-              key={`${index}-${type.value}`}
-              label={type.name}
-              isSelected={valueEquals(type, selectedMatchType)}
-              onTap={() => setSelectedMatchType(type)}
-              testID={`match-type-chip-${type.value}`}
-            />
-          ))}
-        </View>
+        <ChipRadioGroup
+          label={l10n.matches}
+          options={filter.matchTypes}
+          selected={selectedMatchType}
+          isSame={valueEquals}
+          labelOf={(type) => type.name}
+          keyOf={(type) => type.value}
+          testIdOf={(type) => `match-type-chip-${type.value}`}
+          onSelected={setSelectedMatchType}
+          style={styles.chips}
+        />
         <ButtonMain
           text={l10n.apply}
           color={palette.accent}
@@ -125,6 +130,6 @@ const styles = StyleSheet.create({
     fontSize: scaled(16),
     marginBottom: 12,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { gap: 8 },
   apply: { alignSelf: 'stretch', width: 'auto', minWidth: 0, marginTop: 24 },
 });

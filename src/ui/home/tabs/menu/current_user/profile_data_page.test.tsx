@@ -73,4 +73,14 @@ describe('ProfileDataPage', () => {
     expect(screen.queryByLabelText('Загрузка') !== null).toBe(loader);
     expect(screen.queryByLabelText('Электронная почта')).toBeNull();
   });
+
+  it('a sign-out, which resets the holder, takes the data off the screen', async () => {
+    const cubit = await loadedCubit(user('female'));
+    await openProfile(cubit);
+
+    await act(async () => cubit.reset());
+
+    expect(screen.queryByLabelText('Электронная почта')).toBeNull();
+    expect(screen.queryByDisplayValue('anna@club.ru')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '@/platform/state/react';
+import { useLeaveOnSignOut } from '@/router/leave_on_sign_out';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { PersonalDataFields } from '@/ui/registration/widgets/personal_data_fields';
 import { AppLoader } from '@/ui/widgets/app_loader';
@@ -17,14 +18,16 @@ interface ProfileDataPageProps {
   readonly userCubit: UserCubit;
 }
 
+// A reset (the sign-out) empties the screen too, as it leaves.
 const showsBody = (_: UserState, state: UserState) =>
-  state.kind === 'loading' || state.kind === 'done';
+  state.kind === 'loading' || state.kind === 'done' || state.kind === 'initial';
 
 /** "Ваши данные": the signed-in user's profile in the registration inputs, all disabled. */
 export function ProfileDataPage({ userCubit }: ProfileDataPageProps) {
   const l10n = useAppLocalizations();
   const state = useHolderState(userCubit, showsBody);
   const form = useFormValidation();
+  useLeaveOnSignOut();
   return (
     <View style={styles.screen}>
       <AppBar title={l10n.yourData} />

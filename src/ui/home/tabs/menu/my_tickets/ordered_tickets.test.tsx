@@ -136,4 +136,39 @@ describe('OrderedTickets', () => {
     expect(screen.getByRole('button', { name: 'Перезагрузить' })).toBeTruthy();
     expect(repository.calls).toHaveLength(2);
   });
+
+  describe('a sign-out', () => {
+    const signOut = () =>
+      act(async () => {
+        auth.bloc.add(AuthEvent.logout());
+        await settle();
+      });
+
+    beforeEach(() => {
+      auth = createAuthBloc(new JwtToken('Bearer', 'a', 'r', 60));
+    });
+
+    it('drops the shown orders for the sign-in prompt, without asking the store', async () => {
+      await show(new Success(paidAndCancelled));
+      expect(screen.getByText('1500 ₽ (1 шт)')).toBeTruthy();
+
+      await signOut();
+
+      expect(screen.queryByText('1500 ₽ (1 шт)')).toBeNull();
+      expect(screen.getByText('Войдите, чтобы продолжить')).toBeTruthy();
+      expect(repository.calls).toEqual(['getOrderedTickets()']);
+    });
+
+    it('drops a load still on its way', async () => {
+      let answer: (result: Answer) => void = () => undefined;
+      repository.on({ getOrderedTickets: () => new Promise((resolve) => (answer = resolve)) });
+      await show();
+
+      await signOut();
+      await act(async () => answer(new Success(paidAndCancelled)));
+
+      expect(screen.queryByText('1500 ₽ (1 шт)')).toBeNull();
+      expect(screen.getByText('Войдите, чтобы продолжить')).toBeTruthy();
+    });
+  });
 });

@@ -24,7 +24,7 @@ const orderedCubitContext = createHolderContext<OrderedTicketsCubit>('OrderedTic
 
 /**
  * The signed-in user's ticket orders, each place with its own holder; every sign-in loads the
- * list again. A failure takes the list's place: the sign-in prompt when the store refused the
+ * list again and a sign-out drops it at once. A failure takes the list's place: the sign-in prompt when the store refused the
  * user, else the error panel with its reload, so the list never stays on its loader.
  */
 export function OrderedTickets() {
@@ -41,8 +41,11 @@ function OrderedTicketsContent() {
 
   useHolderListener(
     useHolder(authBlocContext),
-    () => void cubit.loadOrders(),
-    (_, auth) => auth.isAuthorized,
+    (auth) => {
+      if (auth.isAuthorized) void cubit.loadOrders();
+      else cubit.signedOut();
+    },
+    (before, auth) => auth.isAuthorized || before.isAuthorized,
   );
 
   const state = useHolderState(cubit);

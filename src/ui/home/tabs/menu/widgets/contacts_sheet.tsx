@@ -1,26 +1,31 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { platformLinkOpener } from '@/platform/link_opener/platform_link_opener';
 import type { LinkOpener } from '@/platform/link_opener/link_opener';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { AppLink } from '@/ui/widgets/app_link';
 import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { logger } from '@/utils/logger';
+import { CornerCloseButton } from '@/ui/widgets/sheet/corner_close_button';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import { clubContacts } from '../club_contacts';
 
+const PHONE_LINK = `tel://${clubContacts.phone.replace(/\s/g, '')}`;
+const EMAIL_LINK = `mailto:${clubContacts.email}?subject=`;
+
 /** Dials the club at once: the number goes to the platform without a can-open check. */
 export function callToClub(opener: LinkOpener = platformLinkOpener): void {
-  opener.openExternally(`tel://${clubContacts.phone.replace(/\s/g, '')}`).catch(() => undefined);
+  opener.openExternally(PHONE_LINK).catch(() => undefined);
 }
 
 /** Opens a new mail to the club, when the device has something to write it with. */
 export async function sendEmailToClub(opener: LinkOpener = platformLinkOpener): Promise<void> {
-  const link = `mailto:${clubContacts.email}?subject=`;
   try {
-    if (await opener.canOpen(link)) {
-      await opener.openExternally(link);
+    if (await opener.canOpen(EMAIL_LINK)) {
+      await opener.openExternally(EMAIL_LINK);
       return;
     }
   } catch {
@@ -32,33 +37,35 @@ export async function sendEmailToClub(opener: LinkOpener = platformLinkOpener): 
 /** The club's phone, e-mail and postal address, each under its title. */
 export function ContactsSheet() {
   const l10n = useAppLocalizations();
+  useSheetName(l10n.contacts);
   return (
     <View style={styles.sheet}>
       <Heading level={1} hidden>
         {l10n.contacts}
       </Heading>
-      <Pressable
-        accessibilityRole="link"
+      <AppLink
+        href={PHONE_LINK}
         accessibilityLabel={`${l10n.phoneNumber}: ${clubContacts.phone}`}
         onPress={() => callToClub()}
         style={styles.block}
       >
         <Text style={styles.title}>{l10n.phoneNumber}</Text>
         <Text style={styles.value}>{clubContacts.phone}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="link"
+      </AppLink>
+      <AppLink
+        href={EMAIL_LINK}
         accessibilityLabel={`${l10n.email}: ${clubContacts.email}`}
         onPress={() => void sendEmailToClub()}
         style={styles.block}
       >
         <Text style={styles.title}>{l10n.email}</Text>
         <Text style={styles.value}>{clubContacts.email}</Text>
-      </Pressable>
+      </AppLink>
       <View style={styles.block}>
         <Text style={styles.title}>{l10n.address}</Text>
         <Text style={styles.value}>{l10n.clubAddress}</Text>
       </View>
+      <CornerCloseButton />
     </View>
   );
 }

@@ -119,7 +119,7 @@ describe.each(holders)('$name holder', (holder) => {
     await settle();
 
     expect(states).toEqual(['loading()', `error(error: ${text})`]);
-    expect(crashReports.records.map((r) => [r.message, r.fatal, r.reason])).toEqual(
+    expect(crashReports.records.map((r) => [r.message, r.fatal, r.reason])).toStrictEqual(
       holder.recordsFailures ? [[text, false, undefined]] : [],
     );
   });

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/widgets/svg_elements';
 
 import type { IconProps } from '@/ui/widgets/icons/icon_props';
 

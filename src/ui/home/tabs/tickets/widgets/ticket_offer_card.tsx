@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   name: appTheme.textTheme.titleLarge,
   league: { ...withWeight(appTheme.textTheme.bodyMedium, 600), color: palette.mutedText },
   details: { ...appTheme.textTheme.bodyMedium, color: palette.secondaryText },
-  button: { alignSelf: 'stretch', marginTop: 8 },
+  button: { alignSelf: 'stretch', minWidth: 0, marginTop: 8 },
 });

@@ -8,6 +8,7 @@ import type { SheetPresenter } from '@/ui/widgets/sheet/sheet_presenter';
 import { SheetScope } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { CornerCloseButton } from '@/ui/widgets/sheet/corner_close_button';
 
 function infoCards(l10n: AppLocalizations): readonly (readonly [string, string])[] {
   return [
@@ -45,6 +46,7 @@ TicketsContentInfo.showInDialog = (presenter: SheetPresenter): void => {
   presenter.showBarSheet((sheet) => (
     <SheetScope sheet={sheet}>
       <TicketsContentInfo />
+      <CornerCloseButton />
     </SheetScope>
   ));
 };

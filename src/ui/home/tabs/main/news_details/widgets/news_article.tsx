@@ -26,7 +26,7 @@ import { joinSiteAddress } from '../../news/news_share_url';
 import { newsLabels } from '../../news/news_labels';
 import { BackIcon } from '@/ui/widgets/icons/back_icon';
 import { ShareIcon } from '../../news/widgets/share_icon';
-import { shareText } from '../../news/widgets/share_text';
+import { useShareLink } from '../../news/widgets/use_share_link';
 import { newsImageUrl } from '../news_image_url';
 import { RoundButton } from './round_button';
 
@@ -42,6 +42,7 @@ interface NewsArticleProps {
 /** The item under a header picture that collapses into a bar as the text scrolls. */
 export function NewsArticle({ news }: NewsArticleProps) {
   const router = useRouter();
+  const shareLink = useShareLink();
   const { width, height } = useWindowDimensions();
   const scrollY = useMemo(() => new Animated.Value(0), []);
   const titleOpacity = useMemo(() => new Animated.Value(0), []);
@@ -51,6 +52,12 @@ export function NewsArticle({ news }: NewsArticleProps) {
   const headerHeight = scrollY.interpolate({
     inputRange: [0, EXPANDED - COLLAPSED],
     outputRange: [EXPANDED, COLLAPSED],
+    extrapolate: 'clamp',
+  });
+  // The picture fades as the bar collapses, so the bar's title never sits on it.
+  const pictureOpacity = scrollY.interpolate({
+    inputRange: [0, TITLE_OFFSET, EXPANDED - COLLAPSED],
+    outputRange: [1, 0.3, 0],
     extrapolate: 'clamp',
   });
 
@@ -91,15 +98,20 @@ export function NewsArticle({ news }: NewsArticleProps) {
       </Animated.ScrollView>
       <Animated.View style={[styles.header, { height: headerHeight }]}>
         {picture === '' ? null : (
-          <Image
-            source={{ uri: picture }}
-            cachePolicy="memory"
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            accessibilityIgnoresInvertColors
-            // The headline below names the item.
-            {...decorativeImage}
-          />
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { opacity: pictureOpacity }]}
+            testID="news-article-picture"
+          >
+            <Image
+              source={{ uri: picture }}
+              cachePolicy="memory"
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+              accessibilityIgnoresInvertColors
+              // The headline below names the item.
+              {...decorativeImage}
+            />
+          </Animated.View>
         )}
         <View style={styles.bar}>
           <RoundButton label={newsLabels.back} onPress={() => router.pop()}>
@@ -111,7 +123,7 @@ export function NewsArticle({ news }: NewsArticleProps) {
           {shareUrl === '' ? (
             <View style={styles.placeholder} />
           ) : (
-            <RoundButton label={newsLabels.share} onPress={() => shareText(shareUrl)}>
+            <RoundButton label={newsLabels.share} onPress={() => shareLink(shareUrl)}>
               <ShareIcon color={palette.accent} />
             </RoundButton>
           )}

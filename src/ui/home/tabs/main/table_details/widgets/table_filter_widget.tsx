@@ -5,7 +5,7 @@ import { useHolder } from '@/platform/state/react';
 import type { Year } from '@/ui/home/tabs/main/entities/filter/year';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { ButtonMain } from '@/ui/widgets/button_main';
-import { FilterChipItem } from '@/ui/widgets/filter_chip_item';
+import { ChipRadioGroup } from '@/ui/widgets/chip_radio_group';
 import { Heading } from '@/ui/widgets/heading';
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
@@ -42,17 +42,17 @@ export function TableFilterWidget({ years, selectedSeason }: TableFilterWidgetPr
       <Heading level={1} style={styles.heading}>
         {l10n.years}
       </Heading>
-      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={l10n.years}>
-        {years.map((year, index) => (
-          <FilterChipItem
-            key={`${index}-${year.id}`}
-            label={year.name}
-            isSelected={valueEquals(year, selected)}
-            onTap={() => setSelected(year)}
-            testID={`season-chip-${year.id}`}
-          />
-        ))}
-      </View>
+      <ChipRadioGroup
+        label={l10n.years}
+        options={years}
+        selected={selected}
+        isSame={valueEquals}
+        labelOf={(year) => year.name}
+        keyOf={(year) => String(year.id)}
+        testIdOf={(year) => `season-chip-${year.id}`}
+        onSelected={setSelected}
+        style={styles.chips}
+      />
       <ButtonMain
         text={l10n.apply}
         color={palette.accent}
@@ -67,6 +67,6 @@ export function TableFilterWidget({ years, selectedSeason }: TableFilterWidgetPr
 const styles = StyleSheet.create({
   panel: { padding: 16, backgroundColor: palette.background },
   heading: { ...withWeight(appTheme.textTheme.bodyMedium, 600), fontSize: scaled(16) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8, marginTop: 16 },
+  chips: { columnGap: 16, rowGap: 8, marginTop: 16 },
   apply: { alignSelf: 'stretch', width: 'auto', minWidth: 0, marginTop: 16 },
 });

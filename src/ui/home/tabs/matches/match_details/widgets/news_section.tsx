@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NewsModel } from '@/providers/models/zel_api/news_response_model';
 import { useRouter } from '@/router/router_context';
 import { navigateByNewsUrl } from '@/ui/home/tabs/main/news_details/navigate_by_news_url';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { AppLink } from '@/ui/widgets/app_link';
 import { Heading } from '@/ui/widgets/heading';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
@@ -21,9 +22,8 @@ export function NewsSection({ news }: { readonly news: readonly NewsModel[] }) {
         {l10n.news}
       </Heading>
       {news.map((item, index) => (
-        <Pressable
+        <AppLink
           key={`${index}-${item.id}`}
-          accessibilityRole="link"
           onPress={() => navigateByNewsUrl(item.url ?? '', router)}
           style={styles.row}
         >
@@ -34,7 +34,7 @@ export function NewsSection({ news }: { readonly news: readonly NewsModel[] }) {
             <Text style={styles.name}>{item.name ?? ''}</Text>
             <Text style={styles.date}>{item.date ?? ''}</Text>
           </View>
-        </Pressable>
+        </AppLink>
       ))}
     </ReportCard>
   );

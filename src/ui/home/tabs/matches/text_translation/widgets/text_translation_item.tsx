@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TimeLineModel } from '@/providers/models/zel_api/text_translation_response_model';
 import { useRouter } from '@/router/router_context';
 import { navigateByNewsUrl } from '@/ui/home/tabs/main/news_details/navigate_by_news_url';
+import { AppLink } from '@/ui/widgets/app_link';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -56,8 +57,7 @@ export function TextTranslationItem({ item }: { readonly item: TimeLineModel }) 
         </View>
       </View>
       {news !== null ? (
-        <Pressable
-          accessibilityRole="link"
+        <AppLink
           accessibilityLabel={news.name}
           onPress={() => navigateByNewsUrl(news.url, router)}
           style={styles.news}
@@ -68,7 +68,7 @@ export function TextTranslationItem({ item }: { readonly item: TimeLineModel }) 
             contentFit="cover"
             style={styles.fillImage}
           />
-        </Pressable>
+        </AppLink>
       ) : null}
     </View>
   );

@@ -6,6 +6,9 @@ import { OrderedTicketsState } from './ordered_tickets_state';
 
 /** The signed-in user's ticket orders; starts its first load when built. */
 export class OrderedTicketsCubit extends Cubit<OrderedTicketsState> {
+  /** Bumped by each sign-out; a load of an earlier session publishes nothing. */
+  private session = 0;
+
   constructor(private readonly storeRepository: Pick<StoreRepository, 'getOrderedTickets'>) {
     super(OrderedTicketsState.loading());
     void this.loadOrders();
@@ -17,9 +20,10 @@ export class OrderedTicketsCubit extends Cubit<OrderedTicketsState> {
 
   /** Loads are not queued: each publishes its own answer as it arrives. */
   async loadOrders(): Promise<void> {
+    const session = this.session;
     this.emit(OrderedTicketsState.loading());
     const result = await this.storeRepository.getOrderedTickets();
-    if (this.isClosed) return;
+    if (this.isClosed || session !== this.session) return;
     if (result.kind === 'success') {
       this.emit(OrderedTicketsState.done(result.data.list));
     } else if (result instanceof AuthorizationError) {
@@ -27,5 +31,11 @@ export class OrderedTicketsCubit extends Cubit<OrderedTicketsState> {
     } else {
       this.emit(OrderedTicketsState.error(result.message));
     }
+  }
+
+  /** Drops the last user's orders at once: signed out, the list asks for a sign-in. */
+  signedOut(): void {
+    this.session++;
+    if (!this.isClosed) this.emit(OrderedTicketsState.notAuthorized());
   }
 }

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, Path, Rect } from '@/ui/widgets/svg_elements';
 
 import type { OrderedTicketModel } from '@/providers/models/store/ordered_tickets_response_model';
 import { useRouter } from '@/router/router_context';

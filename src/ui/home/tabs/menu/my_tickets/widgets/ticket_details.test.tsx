@@ -6,18 +6,25 @@ import {
   screen,
 } from '@testing-library/react-native';
 
+import type { ReactNode } from 'react';
+
 import { ticketDetailsCubitToken } from '@/di/tokens';
+import { JwtToken } from '@/entities/jwt_token';
 import { sl } from '@/platform/locator/service_locator';
+import { HolderProvider } from '@/platform/state/react';
 import type { JsonObject } from '@/providers/api/http/json_value';
 import { Success } from '@/providers/api/models/api_result';
 import { DownloadPdfResponseModel } from '@/providers/models/store/download_pdf_response_model';
 import { OrderedTicketModel } from '@/providers/models/store/ordered_tickets_response_model';
 import type { PageRouteInfo } from '@/router/routes';
 import { TicketPurchaseRouteArgs } from '@/router/route_args';
+import type { SheetContent } from '@/router/sheet_request';
+import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
+import { AuthEvent } from '@/ui/auth/bloc/auth_event';
 import { SheetScope } from '@/ui/widgets/sheet/sheet_scope';
 import { logger, type LogEntry } from '@/utils/logger';
 import { UrlUtils } from '@/utils/url_utils';
-import { settle } from '../../../../../../../test/fakes/auth_fakes';
+import { createAuthBloc, settle, type AuthSetup } from '../../../../../../../test/fakes/auth_fakes';
 import { FakeStoreRepository } from '../../../../../../../test/fakes/store_repository_fake';
 import { orderedTicket } from '../../../../../../../test/store/store_fixtures';
 
@@ -33,10 +40,13 @@ const unpaid = (changes: JsonObject = {}) =>
   order({ payed: false, reserved_to: inAnHour(), ...changes });
 
 let repository: FakeStoreRepository;
+let auth: AuthSetup;
 let steps: string[];
 let closePurchasePage: () => void;
+let removeSheet: () => void;
 let onPurchasePageClosed: jest.Mock;
 
+/** Opens the sheet through its opener, as a list card does, with the sheet stack faked. */
 function open(ticket: OrderedTicketModel): void {
   const opener = {
     router: {
@@ -48,10 +58,18 @@ function open(ticket: OrderedTicketModel): void {
     },
     onPurchasePageClosed,
   };
+  let shown: ReactNode = null;
+  const sheets = {
+    showSheet: <T,>(content: SheetContent<T>) => {
+      shown = typeof content === 'function' ? null : content;
+      return new Promise<T | undefined>((resolve) => (removeSheet = () => resolve(undefined)));
+    },
+  };
+  TicketDetails.showInDialog(ticket, opener, sheets);
   render(
-    <SheetScope sheet={{ close: () => steps.push('close sheet') }}>
-      <TicketDetails order={ticket} opener={opener} />
-    </SheetScope>,
+    <HolderProvider context={authBlocContext} value={auth.bloc}>
+      <SheetScope sheet={{ close: () => steps.push('close sheet') }}>{shown}</SheetScope>
+    </HolderProvider>,
   );
 }
 
@@ -74,6 +92,7 @@ function logged(): LogEntry[] {
 
 beforeEach(() => {
   steps = [];
+  auth = createAuthBloc(new JwtToken('Bearer', 'a', 'r', 60));
   onPurchasePageClosed = jest.fn();
   repository = new FakeStoreRepository().on({
     downloadPdf: async () => new Success(new DownloadPdfResponseModel(FILE, 'ticket-500.pdf')),
@@ -132,17 +151,39 @@ describe('TicketDetails', () => {
     expect(screen.queryByText(/место/)).toBeNull();
   });
 
-  it('pays by closing the sheet, then opening the payment page once; its closing reloads', async () => {
+  it('pays by closing the sheet, and opens the payment page once the sheet is gone', async () => {
     await showing(unpaid());
 
     fireEvent.press(screen.getByRole('button', { name: 'Оплатить' }));
     fireEvent.press(screen.getByRole('button', { name: 'Оплатить' }));
     await act(settle);
+    expect(steps).toEqual(['close sheet']);
+
+    await act(async () => removeSheet());
     expect(steps).toEqual(['close sheet', 'push https://tickets.example/pay/500']);
     expect(onPurchasePageClosed).not.toHaveBeenCalled();
 
     await act(async () => closePurchasePage());
     expect(onPurchasePageClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sheet dismissed without paying opens nothing', async () => {
+    await showing(unpaid());
+
+    await act(async () => removeSheet());
+
+    expect(steps).toEqual([]);
+  });
+
+  it('closes itself when the user is signed out', async () => {
+    await showing(order());
+
+    await act(async () => {
+      auth.bloc.add(AuthEvent.logout());
+      await settle();
+    });
+
+    expect(steps).toEqual(['close sheet']);
   });
 
   describe('addresses handed over by the store', () => {

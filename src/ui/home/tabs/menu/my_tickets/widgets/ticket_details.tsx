@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useHolder, useHolderListener } from '@/platform/state/react';
 import { isWebAddress, logCannotLaunch } from '@/platform/web_view/web_address';
 import type { OrderedTicketModel } from '@/providers/models/store/ordered_tickets_response_model';
 import type { RootRouter } from '@/router/root_router';
 import { TicketPurchaseRoute } from '@/router/routes';
+import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { ButtonMain } from '@/ui/widgets/button_main';
 import { CloseModalButton } from '@/ui/widgets/close_modal_button';
@@ -13,6 +15,7 @@ import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import { CategoriesDivider } from './categories_divider';
 import { payableAddress } from './payment_button_rule';
@@ -29,15 +32,17 @@ export interface TicketDetailsOpener {
 
 interface TicketDetailsProps {
   readonly order: OrderedTicketModel;
-  readonly opener: TicketDetailsOpener;
+  /** "Оплатить" was pressed: the sheet closes, and its opener pays once it is gone. */
+  readonly onPay: (paymentUrl: string) => void;
 }
 
 /** The details of one ticket order, with its payment or its ticket file. */
-export function TicketDetails({ order, opener }: TicketDetailsProps) {
+export function TicketDetails({ order, onPay }: TicketDetailsProps) {
   const l10n = useAppLocalizations();
   const sheet = useCurrentSheet();
   const paying = useRef(false);
   const details = order.client?.details ?? null;
+  useSheetName(`${l10n.order} №${order.id}`);
 
   const payable = payableAddress(order, new Date());
   // An address that cannot be opened gets no button: it would do nothing.
@@ -46,12 +51,18 @@ export function TicketDetails({ order, opener }: TicketDetailsProps) {
     if (payable !== null && paymentUrl === null) logCannotLaunch(payable);
   }, [payable, paymentUrl]);
 
-  const handlePay = async (url: string) => {
+  // Signed out, the sheet goes with the user's order.
+  useHolderListener(
+    useHolder(authBlocContext),
+    () => sheet?.close(),
+    (before, auth) => before.isAuthorized && !auth.isAuthorized,
+  );
+
+  const handlePay = (url: string) => {
     if (paying.current) return;
     paying.current = true;
+    onPay(url);
     sheet?.close();
-    await opener.router.push(TicketPurchaseRoute({ link: url }));
-    opener.onPurchasePageClosed();
   };
 
   const canDownload = order.payed && order.deletedAt === null;
@@ -97,7 +108,7 @@ export function TicketDetails({ order, opener }: TicketDetailsProps) {
       </View>
       <View style={styles.bottom}>
         {paymentUrl !== null ? (
-          <ButtonMain text={l10n.pay} onPressed={() => void handlePay(paymentUrl)} />
+          <ButtonMain text={l10n.pay} onPressed={() => handlePay(paymentUrl)} style={styles.wide} />
         ) : canDownload ? (
           <TicketDownloadArea orderId={order.id} />
         ) : null}
@@ -106,13 +117,25 @@ export function TicketDetails({ order, opener }: TicketDetailsProps) {
   );
 }
 
-/** Opens the details over the whole screen, tab bar included; pays through `opener`'s stack. */
+/**
+ * Opens the details over the whole screen, tab bar included. The payment page goes onto
+ * `opener`'s stack only once the sheet has left the navigation state: pushed while the sheet
+ * slides away, the sheet's removal would count as the browser's step back from it.
+ */
 TicketDetails.showInDialog = (
   order: OrderedTicketModel,
   opener: TicketDetailsOpener,
   router: Pick<RootRouter, 'showSheet'> = rootStackRouter(),
 ): void => {
-  void router.showSheet(<TicketDetails order={order} opener={opener} />);
+  let paymentUrl: string | null = null;
+  const sheet = router.showSheet(
+    <TicketDetails order={order} onPay={(url) => (paymentUrl = url)} />,
+  );
+  void sheet.then(async () => {
+    if (paymentUrl === null) return;
+    await opener.router.push(TicketPurchaseRoute({ link: paymentUrl }));
+    opener.onPurchasePageClosed();
+  });
 };
 
 const styles = StyleSheet.create({
@@ -128,4 +151,5 @@ const styles = StyleSheet.create({
   buttonSpace: { height: 64 },
   close: { position: 'absolute', top: 0, right: 0 },
   bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  wide: { alignSelf: 'stretch', minWidth: 0 },
 });

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { ticketDetailsCubitToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
 import {
@@ -56,7 +58,13 @@ function DownloadButton() {
           text={l10n.downloadTicket}
           icon={<DownloadIcon size={24} color={palette.white} />}
           onPressed={() => handleDownload(state.downloadPdfData.path)}
+          style={styles.wide}
         />
       );
   }
 }
+
+const styles = StyleSheet.create({
+  // The button's 328 minimum gives way to a narrower sheet.
+  wide: { alignSelf: 'stretch', minWidth: 0 },
+});

@@ -22,10 +22,14 @@ export function TopicSwitchRow({ label, value, onChange }: TopicSwitchRowProps) 
         trackColor={{ false: palette.lightSurface, true: palette.accent }}
         thumbColor={palette.white}
         ios_backgroundColor={palette.lightSurface}
+        {...webThumbColors}
       />
     </View>
   );
 }
+
+// React Native Web draws a switched-on thumb in its own colour unless told; phones ignore it.
+const webThumbColors = { activeThumbColor: palette.white };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

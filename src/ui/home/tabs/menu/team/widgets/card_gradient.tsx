@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/ui/widgets/svg_elements';
 
 interface CardGradientProps {
   readonly from: string;
