@@ -7,7 +7,6 @@ import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { CornerCloseButton } from '@/ui/widgets/sheet/corner_close_button';
-import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import foodGreeting from '../../../../assets/png/food_greeting.png';
 import { foodTexts } from '../food_texts';
@@ -18,7 +17,6 @@ interface FoodGreetingSheetProps {
 
 /** The content of the one-time sheet that advertises food ordering. */
 export function FoodGreetingSheet({ onOrder }: FoodGreetingSheetProps) {
-  useSheetName(foodTexts.greetingTitle);
   return (
     <View style={styles.content} testID="food_greeting">
       <Image source={foodGreeting} style={styles.picture} {...decorativeImage} />

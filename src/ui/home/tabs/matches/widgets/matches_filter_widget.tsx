@@ -6,7 +6,6 @@ import { MatchTypeEnum } from '@/repositories/zel_repository';
 import type { MatchFilter } from '@/ui/home/tabs/main/entities/filter/match_filter';
 import type { MatchType } from '@/ui/home/tabs/main/entities/filter/match_type';
 import type { Year } from '@/ui/home/tabs/main/entities/filter/year';
-import { accessibilityLabels } from '@/ui/l10n/accessibility_labels';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { ButtonMain } from '@/ui/widgets/button_main';
 import { ChipRadioGroup } from '@/ui/widgets/chip_radio_group';
@@ -16,7 +15,6 @@ import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { scaled } from '@/ui/widgets/theme/text_scale';
 import { valueEquals } from '@/utils/value_record';
-import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import { matchesFilterBlocContext } from '../bloc/matches_filter_bloc_context';
 import { MatchesFilterEvent } from '../bloc/matches_filter_event';
@@ -34,7 +32,7 @@ function matchTypeOf(value: string): MatchTypeEnum {
   return MatchTypeEnum.values.find((kind) => kind.name === value) ?? MatchTypeEnum.all;
 }
 
-// It filters by year and by the kind of match, so its first heading does not name it.
+// It filters by year and by the kind of match, so its sections' headings do not name it.
 const MATCHES_FILTER_NAME = 'Фильтр матчей';
 
 /** The filter sheet of the match list: one year and one match kind, applied together. */
@@ -50,7 +48,6 @@ export function MatchesFilterWidget({ filter, filterData }: MatchesFilterWidgetP
   );
   // The sheet takes a moment to slide away; a second tap in that time applies nothing more.
   const applied = useRef(false);
-  useSheetName(MATCHES_FILTER_NAME);
 
   const handleApply = () => {
     if (selectedYear === null || selectedMatchType === null || applied.current) return;
@@ -66,7 +63,7 @@ export function MatchesFilterWidget({ filter, filterData }: MatchesFilterWidgetP
   return (
     <View style={styles.sheet}>
       <Heading level={1} hidden>
-        {accessibilityLabels.filter}
+        {MATCHES_FILTER_NAME}
       </Heading>
       <View style={styles.panel}>
         <Heading level={2} style={styles.heading}>

@@ -9,7 +9,6 @@ import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { logger } from '@/utils/logger';
 import { CornerCloseButton } from '@/ui/widgets/sheet/corner_close_button';
-import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import { clubContacts } from '../club_contacts';
 
@@ -37,7 +36,6 @@ export async function sendEmailToClub(opener: LinkOpener = platformLinkOpener): 
 /** The club's phone, e-mail and postal address, each under its title. */
 export function ContactsSheet() {
   const l10n = useAppLocalizations();
-  useSheetName(l10n.contacts);
   return (
     <View style={styles.sheet}>
       <Heading level={1} hidden>
