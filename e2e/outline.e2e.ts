@@ -50,6 +50,14 @@ async function openMatchReport(page: Page): Promise<void> {
   await page.getByTestId('match-score').filter({ visible: true }).waitFor();
 }
 
+async function openTicketsTab(page: Page): Promise<void> {
+  await open(page, '/home/tickets');
+  await page
+    .getByRole('button', { name: /^Купить билеты/ })
+    .first()
+    .waitFor();
+}
+
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
 
@@ -64,17 +72,7 @@ const screens: readonly (readonly [string, (page: Page) => Promise<void>, string
     'Главная',
   ],
   ['the match list', (page) => open(page, '/home/matches'), 'Матчи'],
-  [
-    'the tickets tab',
-    async (page) => {
-      await open(page, '/home/tickets');
-      await page
-        .getByRole('button', { name: /^Купить билеты/ })
-        .first()
-        .waitFor();
-    },
-    'Билеты',
-  ],
+  ['the tickets tab', openTicketsTab, 'Билеты'],
   ['the menu', (page) => open(page, '/home/menu'), 'Меню'],
   ['the news list', (page) => open(page, '/home/main/news'), 'Новости'],
   ['the standings', (page) => open(page, '/home/main/tableFull'), 'Турнирная таблица'],
@@ -193,11 +191,7 @@ const lists: readonly (readonly [string, (page: Page) => Promise<Locator>])[] = 
   [
     'tickets',
     async (page) => {
-      await open(page, '/home/tickets');
-      await page
-        .getByRole('button', { name: /^Купить билеты/ })
-        .first()
-        .waitFor();
+      await openTicketsTab(page);
       return routeScreen(page, 'TicketsTabRoute');
     },
   ],
