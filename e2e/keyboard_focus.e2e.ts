@@ -328,12 +328,21 @@ for (const { name, seed, open: openSheet, exactName } of NAMED) {
     await openSheet(page);
     const sheet = topSheet(page);
     await sheet.locator('[role="button"], [role="radio"]').first().waitFor();
-    const dialogName = await sheet.evaluate((element) => {
-      const label = element.getAttribute('aria-label');
-      if (label !== null) return label;
-      const by = element.getAttribute('aria-labelledby');
-      return by === null ? '' : (document.getElementById(by)?.textContent ?? '');
-    });
+    // The content names the dialog once it has drawn, which may be a render after its controls.
+    const dialogName = await page
+      .waitForFunction(
+        (element) => {
+          const label = element?.getAttribute('aria-label');
+          if (label !== null && label !== undefined) return label;
+          const by = element?.getAttribute('aria-labelledby');
+          const named =
+            by === null || by === undefined ? '' : document.getElementById(by)?.textContent;
+          return named?.trim() === '' ? false : named;
+        },
+        await sheet.elementHandle(),
+      )
+      .then((handle) => handle.jsonValue() as Promise<string>)
+      .catch(() => '');
     assert.notEqual(dialogName.trim(), '', `${name} has no name`);
     await page.getByRole('dialog', { name: dialogName.trim(), exact: true }).waitFor();
     if (exactName !== undefined) assert.equal(dialogName, exactName);
