@@ -131,6 +131,47 @@ for (const [where, reach] of screens) {
   });
 }
 
+// Each tab of the bar, and what shows once it has loaded.
+const TABS: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
+  ['Главная', (page) => page.getByRole('link', { name: 'Телеграм', exact: true }).waitFor()],
+  ['Матчи', (page) => filterButton(page).waitFor()],
+  [
+    'Билеты',
+    (page) =>
+      page
+        .getByRole('button', { name: /^Купить билеты/ })
+        .first()
+        .waitFor(),
+  ],
+  ['Меню', (page) => page.getByRole('button', { name: /^О клубе/ }).waitFor()],
+];
+
+const tabBar = (page: Page, name: string) =>
+  page.getByTestId('home-tab-bar').getByRole('tab', { name, exact: true });
+
+// Tabs left behind stay drawn under the one shown: the check runs with all of them built.
+for (const [tab, ready] of TABS) {
+  appTest(
+    `the ${tab} tab, reached by the tab bar after the others, has no serious finding`,
+    async ({ page }) => {
+      await open(page, '/home/main');
+      await TABS[0]?.[1](page);
+      for (const [other, loaded] of [
+        ...TABS.filter(([name]) => name !== tab),
+        [tab, ready] as const,
+      ]) {
+        await tabBar(page, other).click();
+        await page
+          .getByTestId('home-tab-bar')
+          .getByRole('tab', { name: other, selected: true })
+          .waitFor();
+        await loaded(page);
+      }
+      await expectAccessible(page, `the ${tab} tab after switching tabs`);
+    },
+  );
+}
+
 appTest('a filter chip tells a screen reader it is the chosen one', async ({ page }) => {
   await open(page, '/home/matches');
   await filterButton(page).click();

@@ -1,4 +1,4 @@
-// The accessibility engine over the page as a screen reader would meet it: WCAG 2.1 A and AA
+// The accessibility engine over the page as a screen reader would meet it: WCAG 2.2 A and AA
 // rules, failing on serious and critical findings. Colour contrast is left aside, as the palette
 // is given.
 import { readFileSync } from 'node:fs';
@@ -9,8 +9,12 @@ import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const FAILING = new Set(['serious', 'critical']);
+// The engine cannot tell whether a focusable element under aria-hidden is really reachable (it
+// may be disabled by script), so it reports "incomplete"; here any such element is a fault, as
+// keyboard users land on what screen readers do not see.
+const FAILING_WHEN_INCOMPLETE = new Set(['aria-hidden-focus']);
 
 function describe(result: Result): string {
   const nodes = result.nodes
@@ -35,12 +39,13 @@ export async function axeFindings(page: Page): Promise<Result[]> {
             // Experimental in the engine, but WCAG 2.5.3: a voice-control user says what they see.
             'label-content-name-mismatch': { enabled: true },
           },
-          resultTypes: ['violations'],
+          resultTypes: ['violations', 'incomplete'],
         },
       ),
     TAGS,
   );
-  return results.violations.filter((result) => FAILING.has(result.impact ?? ''));
+  const unsure = results.incomplete.filter((result) => FAILING_WHEN_INCOMPLETE.has(result.id));
+  return [...results.violations, ...unsure].filter((result) => FAILING.has(result.impact ?? ''));
 }
 
 /** Fails with every serious or critical finding on what `where` names. */

@@ -1,5 +1,5 @@
-// Where focus goes as a keyboard user moves through the app: forms by Enter, a screen and back,
-// a sheet's close button, and the names the screen reader hears for each dialog.
+// Where focus goes as a keyboard user moves through the app: the first run, forms by Enter, a
+// screen and back, a sheet's close button, and the names the screen reader hears for each dialog.
 import assert from 'node:assert/strict';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -47,14 +47,48 @@ async function keyTo(page: Page, target: Locator, key: string, limit = 20): Prom
   assert.fail(`${key} did not reach the control`);
 }
 
+/** Presses Enter on `control` until `shown` appears: Enter while the pager still moves only ends the move. */
+async function enterUntil(page: Page, control: Locator, shown: Locator): Promise<void> {
+  for (let tries = 0; tries < 5; tries += 1) {
+    await focused(control);
+    await page.keyboard.press('Enter');
+    if (
+      await shown.waitFor({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  await shown.waitFor();
+}
+
 appTest(
-  'sign-in by keyboard: Enter goes to the password, Enter there signs in',
+  'a first run by keyboard: the slides by Enter and arrows, sign-in offered, Enter to the password, Enter there signs in',
   async ({ page }) => {
-    await open(page, '/login');
+    await open(page, '/');
+    await page.getByRole('heading', { name: 'Покупай билеты' }).waitFor();
+    const next = button(page, 'Далее');
+    const dots = page.getByRole('tab', { name: /^Слайд/ });
+    await keyTo(page, next, 'Tab');
+    await page.keyboard.press('Enter');
+    await dots.nth(1).and(page.locator('[aria-selected="true"]')).waitFor();
+    // Back to the dots, one Tab stop, whose arrows move on to the last slide.
+    await keyTo(page, dots.nth(1), 'Shift+Tab');
+    await page.keyboard.press('ArrowRight');
+    await dots.nth(2).and(page.locator('[aria-selected="true"]')).waitFor();
+    await page.getByRole('heading', { name: 'Следи за новостями' }).waitFor();
+    await keyTo(page, next, 'Tab');
+    const finish = page.getByRole('heading', { name: 'Стань частью команды!' });
+    await enterUntil(page, next, finish);
+    await focused(finish);
+
+    await keyTo(page, button(page, 'Авторизоваться'), 'Tab');
+    await page.keyboard.press('Enter');
     await titled(page, 'Вход — ZEL Kerva');
     const email = textbox(page, 'Электронная почта');
     const password = textbox(page, 'Пароль');
-    await email.focus();
+    await keyTo(page, email, 'Tab');
     await page.keyboard.type(DEMO_EMAIL);
     await page.keyboard.press('Enter');
     await focused(password);
@@ -294,12 +328,21 @@ for (const { name, seed, open: openSheet, exactName } of NAMED) {
     await openSheet(page);
     const sheet = topSheet(page);
     await sheet.locator('[role="button"], [role="radio"]').first().waitFor();
-    const dialogName = await sheet.evaluate((element) => {
-      const label = element.getAttribute('aria-label');
-      if (label !== null) return label;
-      const by = element.getAttribute('aria-labelledby');
-      return by === null ? '' : (document.getElementById(by)?.textContent ?? '');
-    });
+    // The content names the dialog once it has drawn, which may be a render after its controls.
+    const dialogName = await page
+      .waitForFunction(
+        (element) => {
+          const label = element?.getAttribute('aria-label');
+          if (label !== null && label !== undefined) return label;
+          const by = element?.getAttribute('aria-labelledby');
+          const named =
+            by === null || by === undefined ? '' : document.getElementById(by)?.textContent;
+          return named?.trim() === '' ? false : named;
+        },
+        await sheet.elementHandle(),
+      )
+      .then((handle) => handle.jsonValue() as Promise<string>)
+      .catch(() => '');
     assert.notEqual(dialogName.trim(), '', `${name} has no name`);
     await page.getByRole('dialog', { name: dialogName.trim(), exact: true }).waitFor();
     if (exactName !== undefined) assert.equal(dialogName, exactName);

@@ -57,9 +57,10 @@ function pageScreen(name: PageRouteName): ComponentType<ScreenProps> {
       if (missing) appRouter.whenReady(() => appRouter.giveUpRoute(route.key));
     }, [missing, route.key]);
     if (page === undefined) return null;
-    // The route's name marks its screen for the browser tests, whatever the page draws.
+    // The route's name marks its screen for the browser tests, whatever the page draws. Each
+    // screen is the main region of its own view; the tab bar stays outside it.
     return (
-      <View style={styles.page} testID={`route-${name}`} {...focusTarget}>
+      <View style={styles.page} testID={`route-${name}`} role="main" {...focusTarget}>
         <ScreenServices>{page}</ScreenServices>
       </View>
     );

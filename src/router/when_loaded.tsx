@@ -51,7 +51,7 @@ export function whenLoaded<P extends object>(
     }, [state]);
     if (component !== undefined) return createElement(component, props);
     return state === 'failed' ? (
-      <AppErrorWidget onReloadPressed={() => setState('loading')} />
+      <AppErrorWidget onReloadPressed={() => setState('loading')} titleLevel={1} />
     ) : (
       <AppLoader />
     );

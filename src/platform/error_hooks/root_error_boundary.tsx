@@ -1,6 +1,8 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/ui/widgets/heading';
+
 import { ErrorBoundary } from './error_boundary';
 import type { InterfaceErrorDetails } from './error_hooks';
 
@@ -48,9 +50,9 @@ export function RootErrorBoundary({ onError, onGoHome, children }: Props) {
 function RootErrorScreen({ onGoHome }: { readonly onGoHome: () => void }) {
   return (
     <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={1} style={styles.title}>
         {rootErrorTexts.title}
-      </Text>
+      </Heading>
       <Text style={styles.message}>{rootErrorTexts.message}</Text>
       <Pressable
         accessibilityRole="button"

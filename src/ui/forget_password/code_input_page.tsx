@@ -15,6 +15,7 @@ import { CodeEntryForm } from '@/ui/widgets/resend_code/code_entry_form';
 import { useResendFailureSheet } from '@/ui/widgets/resend_code/use_resend_failure_sheet';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import type { CodeInputState } from './cubit/code_input_state';
 import {
@@ -84,7 +85,7 @@ function CodeInputView({ email }: CodeInputPageProps) {
 const styles = StyleSheet.create({
   info: {
     fontFamily: appTheme.textTheme.bodySmall.fontFamily,
-    fontSize: 11,
+    fontSize: scaled(11),
     color: palette.accent,
   },
 });

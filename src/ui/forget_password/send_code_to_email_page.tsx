@@ -20,6 +20,7 @@ import { InputEmail } from '@/ui/widgets/inputs/input_email';
 import { LogoFormScreen } from '@/ui/widgets/logo_form_screen';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { sendCodeToEmailCubitContext } from './cubit/forget_password_contexts';
 import type { SendCodeToEmailState } from './cubit/send_code_to_email_state';
@@ -90,8 +91,8 @@ function SendCodeToEmailView() {
 
 const styles = StyleSheet.create({
   hint: {
-    fontSize: 11,
-    lineHeight: 14,
+    fontSize: scaled(11),
+    lineHeight: scaled(14),
     color: palette.secondaryText,
     fontFamily: appTheme.textTheme.bodySmall.fontFamily,
     marginTop: 8,

@@ -2,6 +2,7 @@
 export const accessibilityLabels = {
   closeSheet: 'Закрыть',
   filter: 'Фильтр',
+  ticketsInformation: 'Информация о билетах',
   showPassword: 'Показать пароль',
   hidePassword: 'Скрыть пароль',
   confirmationCode: 'Код подтверждения',

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenTitleRef } from '@/router/use_screen_focus';
 
@@ -19,6 +19,7 @@ import { ClubLogo } from '@/ui/splash/widgets/club_logo';
 import { AppLoader } from '@/ui/widgets/app_loader';
 import { ButtonMain } from '@/ui/widgets/button_main';
 import { ButtonStroked } from '@/ui/widgets/button_stroked';
+import { Heading } from '@/ui/widgets/heading';
 import { AppForm, useFormValidation } from '@/ui/widgets/inputs/app_form';
 import { InputEmail } from '@/ui/widgets/inputs/input_email';
 import { InputPassword } from '@/ui/widgets/inputs/input_password';
@@ -116,9 +117,9 @@ function LoginView({ onSuccess }: Pick<LoginPageProps, 'onSuccess'>) {
             <View style={styles.logo}>
               <ClubLogo width={75} height={80} />
             </View>
-            <Text ref={titleRef} style={styles.title} accessibilityRole="header">
+            <Heading ref={titleRef} level={1} style={styles.title}>
               {l10n.signInTitle}
-            </Text>
+            </Heading>
             <InputEmail enabled controller={email} testID="login_email" />
             <View style={styles.gap} />
             <InputPassword

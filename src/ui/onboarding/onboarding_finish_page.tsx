@@ -6,8 +6,10 @@ import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { ClubLogo } from '@/ui/splash/widgets/club_logo';
 import { ButtonMain } from '@/ui/widgets/button_main';
 import { ButtonStroked } from '@/ui/widgets/button_stroked';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { useScreenInsets } from './widgets/use_screen_insets';
 
@@ -24,7 +26,9 @@ export function OnboardingFinishPage() {
           <ClubLogo width={75} height={80} />
         </View>
         <View style={styles.gapUnderLogo} />
-        <Text style={styles.title}>{l10n.joinTheTeam}</Text>
+        <Heading level={1} style={styles.title}>
+          {l10n.joinTheTeam}
+        </Heading>
         <Text style={styles.text}>{l10n.authorizeForPrivileges}</Text>
       </View>
       <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
@@ -50,7 +54,7 @@ const styles = StyleSheet.create({
   logo: { alignSelf: 'center' },
   // On a short screen the gap gives way, so the texts stay above the buttons.
   gapUnderLogo: { flexGrow: 0, flexShrink: 1, flexBasis: 220, minHeight: 16 },
-  title: { ...appTheme.textTheme.titleLarge, fontSize: 32, flexShrink: 0 },
+  title: { ...appTheme.textTheme.titleLarge, fontSize: scaled(32), flexShrink: 0 },
   text: { ...appTheme.textTheme.bodyMedium, marginTop: 20, flexShrink: 0 },
   footer: { padding: 16 },
   wide: { alignSelf: 'stretch', width: 'auto', minWidth: 0 },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenTitleRef } from '@/router/use_screen_focus';
 
@@ -20,6 +20,7 @@ import { useScreenInsets } from '@/ui/onboarding/widgets/use_screen_insets';
 import { ClubLogo } from '@/ui/splash/widgets/club_logo';
 import { AppLoader } from '@/ui/widgets/app_loader';
 import { ButtonMain } from '@/ui/widgets/button_main';
+import { Heading } from '@/ui/widgets/heading';
 import { AppForm, useFormValidation } from '@/ui/widgets/inputs/app_form';
 import { InputPassword } from '@/ui/widgets/inputs/input_password';
 import { useTextController } from '@/ui/widgets/inputs/text_controller';
@@ -111,9 +112,9 @@ function RegistrationView() {
             <View style={styles.logo}>
               <ClubLogo width={75} height={80} />
             </View>
-            <Text ref={titleRef} style={styles.title} accessibilityRole="header">
+            <Heading ref={titleRef} level={1} style={styles.title}>
               {l10n.registration}
-            </Text>
+            </Heading>
             <PersonalDataFields
               data={state.regData}
               enabled

@@ -15,6 +15,7 @@ import { CodeEntryForm } from '@/ui/widgets/resend_code/code_entry_form';
 import { useResendFailureSheet } from '@/ui/widgets/resend_code/use_resend_failure_sheet';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import type { CodeInputState } from './cubit/code_input_state';
 import {
@@ -73,5 +74,5 @@ function WelcomeView({ email }: WelcomePageProps) {
 }
 
 const styles = StyleSheet.create({
-  info: { ...appTheme.textTheme.bodyMedium, lineHeight: 22, color: palette.secondaryText },
+  info: { ...appTheme.textTheme.bodyMedium, lineHeight: scaled(22), color: palette.secondaryText },
 });

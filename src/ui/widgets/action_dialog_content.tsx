@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/app_localizations_scope';
 import { ButtonMain } from './button_main';
 import { ButtonSecondary } from './button_secondary';
+import { Heading } from './heading';
 import { appTheme } from './theme/app_theme';
 import { palette } from './theme/palette';
 
@@ -23,9 +24,9 @@ export function ActionDialogContent({
   const l10n = useAppLocalizations();
   return (
     <View style={styles.content}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={1} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       <ButtonMain
         text={actionText}
         color={palette.accent}

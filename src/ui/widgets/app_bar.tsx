@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenTitleRef } from '@/router/use_screen_focus';
 
@@ -7,6 +7,9 @@ import { useRouter } from '@/router/router_context';
 import { useScreenInsets } from '@/ui/onboarding/widgets/use_screen_insets';
 import { BackIcon } from '@/ui/widgets/icons/back_icon';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { lineLimit } from '@/ui/widgets/theme/text_scale';
+
+import { Heading } from './heading';
 
 interface AppBarProps {
   readonly title?: string;
@@ -37,12 +40,12 @@ export function AppBar({ title, action }: AppBarProps) {
           </Pressable>
         ) : null}
       </View>
-      {title === undefined ? (
+      {title === undefined || title === '' ? (
         <View style={styles.title} />
       ) : (
-        <Text ref={titleRef} accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <Heading ref={titleRef} level={1} style={styles.title} numberOfLines={lineLimit(1)}>
           {title}
-        </Text>
+        </Heading>
       )}
       <View style={[styles.side, styles.end]}>{action}</View>
     </View>

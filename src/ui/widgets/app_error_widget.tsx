@@ -6,10 +6,12 @@ interface AppErrorWidgetProps {
   readonly onReloadPressed: () => void;
   /** Shown under the title instead of the default text. */
   readonly message?: string;
+  /** 1 where the panel stands in for a whole screen. */
+  readonly titleLevel?: 1 | 2;
 }
 
 /** The shared error panel, as tall as its content. */
-export function AppErrorWidget({ onReloadPressed, message }: AppErrorWidgetProps) {
+export function AppErrorWidget({ onReloadPressed, message, titleLevel }: AppErrorWidgetProps) {
   const l10n = useAppLocalizations();
   return (
     <MessagePanel
@@ -18,6 +20,7 @@ export function AppErrorWidget({ onReloadPressed, message }: AppErrorWidgetProps
       message={message ?? l10n.comeBackLater}
       actionText={l10n.reload}
       onAction={onReloadPressed}
+      titleLevel={titleLevel}
     />
   );
 }

@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 interface ButtonBaseProps {
-  /** Also the button's accessibility name. */
+  /** Also the button's accessibility name, unless `label` is given. */
   readonly text: string;
+  /** A longer name, starting with `text`, where several buttons on a screen share one text. */
+  readonly label?: string;
   /** Absent: the button is disabled and ignores taps. */
   readonly onPressed?: () => void;
   /** The kind's own look; the caller's `style` goes over it. */
@@ -14,12 +16,20 @@ interface ButtonBaseProps {
 }
 
 /** The pressable body that the main, secondary and outlined buttons share. */
-export function ButtonBase({ text, onPressed, look, style, testID, children }: ButtonBaseProps) {
+export function ButtonBase({
+  text,
+  label,
+  onPressed,
+  look,
+  style,
+  testID,
+  children,
+}: ButtonBaseProps) {
   const enabled = onPressed !== undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={label ?? text}
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPressed}

@@ -7,6 +7,8 @@ import { palette } from './theme/palette';
 
 interface ButtonMainProps {
   readonly text: string;
+  /** The accessibility name where `text` alone would not tell it apart; it starts with `text`. */
+  readonly label?: string;
   /** Absent: the button is greyed out and ignores taps. */
   readonly onPressed?: () => void;
   /** Shown before the label. */
@@ -20,6 +22,7 @@ interface ButtonMainProps {
 /** The primary button. */
 export function ButtonMain({
   text,
+  label,
   onPressed,
   icon,
   color = palette.accent,
@@ -30,6 +33,7 @@ export function ButtonMain({
   return (
     <ButtonBase
       text={text}
+      label={label}
       onPressed={onPressed}
       look={[styles.button, { backgroundColor: enabled ? color : palette.fill }]}
       style={style}

@@ -1,12 +1,7 @@
 import { useEffect, useRef } from 'react';
-import {
-  AccessibilityInfo,
-  Platform,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { AccessibilityInfo, Platform, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { visuallyHidden } from './visually_hidden';
 
 interface LiveTextProps {
   /** Read out whenever it changes to something not empty. */
@@ -40,7 +35,7 @@ export function LiveText({ text, style, numberOfLines, testID }: LiveTextProps) 
     <Text
       aria-live="polite"
       accessibilityLiveRegion="polite"
-      style={drawn ? style : styles.offScreen}
+      style={drawn ? style : visuallyHidden}
       numberOfLines={numberOfLines}
       testID={testID}
     >
@@ -48,14 +43,3 @@ export function LiveText({ text, style, numberOfLines, testID }: LiveTextProps) 
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  // Out of sight but still in the accessibility tree, as a live region must be.
-  offScreen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-});

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenTitleRef } from '@/router/use_screen_focus';
 
 import { ClubLogo } from '@/ui/splash/widgets/club_logo';
 import { AppBar } from '@/ui/widgets/app_bar';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { Heading } from './heading';
 
 interface LogoFormScreenProps {
   readonly title: string;
@@ -22,9 +23,9 @@ export function LogoFormScreen({ title, children }: LogoFormScreenProps) {
         <View style={styles.logo}>
           <ClubLogo width={75} height={80} />
         </View>
-        <Text ref={titleRef} style={styles.title} accessibilityRole="header">
+        <Heading ref={titleRef} level={1} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
         {children}
       </ScrollView>
     </View>

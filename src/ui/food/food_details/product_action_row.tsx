@@ -6,6 +6,7 @@ import { CartRouteWrapper } from '@/router/routes';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { cartBlocContext } from '../cart/bloc/cart_bloc_context';
 import { CartEvent } from '../cart/bloc/cart_event';
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   mainText: {
     ...withWeight(appTheme.textTheme.titleSmall, 500),
-    fontSize: 17,
+    fontSize: scaled(17),
     color: palette.white,
   },
 });

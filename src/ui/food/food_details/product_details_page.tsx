@@ -8,6 +8,7 @@ import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import type { FoodModel } from '../order_food/food_model';
 import { ProductActionRow } from './product_action_row';
@@ -73,9 +74,9 @@ const styles = StyleSheet.create({
   },
   picture: { flex: 1 },
   texts: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
-  name: { ...appTheme.textTheme.titleSmall, fontSize: 16 },
+  name: { ...appTheme.textTheme.titleSmall, fontSize: scaled(16) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border },
-  body: { ...appTheme.textTheme.bodyMedium, fontSize: 14 },
+  body: { ...appTheme.textTheme.bodyMedium, fontSize: scaled(14) },
   close: { position: 'absolute', top: 0, right: 0 },
   actions: { position: 'absolute', left: 16, right: 16, bottom: 16, height: 56 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { foodTexts, roubles } from '../food_texts';
 import { AppBar } from '@/ui/widgets/app_bar';
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
   content: { padding: 16, alignItems: 'stretch' },
   total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  totalText: { ...withWeight(appTheme.textTheme.bodyMedium, 600), fontSize: 17 },
+  totalText: { ...withWeight(appTheme.textTheme.bodyMedium, 600), fontSize: scaled(17) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border, marginVertical: 12 },
 });

@@ -13,6 +13,7 @@ import { OrderDetailsRoute } from '@/router/routes';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { AppLoader } from '@/ui/widgets/app_loader';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
+import { ListItemCell } from '@/ui/widgets/list_semantics';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { UrlUtils } from '@/utils/url_utils';
 
@@ -75,6 +76,8 @@ function OrderHistoryBody() {
           ) : (
             <FlatList
               data={state.orders}
+              role="list"
+              CellRendererComponent={ListItemCell}
               keyExtractor={(order) => order.id}
               contentContainerStyle={styles.list}
               renderItem={({ item }) => (

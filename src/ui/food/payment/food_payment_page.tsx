@@ -3,12 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebPageView } from '@/platform/web_view/web_page_view';
 import { useRouter } from '@/router/router_context';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { AppBar } from '@/ui/widgets/app_bar';
 import type { PaymentBloc } from './bloc/payment_bloc';
 import { PaymentEvent } from './bloc/payment_event';
 import { isPage } from './payment_addresses';
+
+/** What the screen and its payment page are called for a screen reader; the bar shows no title. */
+const PAYMENT_TITLE = 'Оплата заказа';
 
 interface FoodPaymentPageProps {
   readonly paymentUrl: string;
@@ -54,12 +58,15 @@ export function FoodPaymentPage({
   return (
     <View style={styles.screen} testID="food_payment_page">
       <AppBar title="" />
+      <Heading level={1} hidden>
+        {PAYMENT_TITLE}
+      </Heading>
       <WebPageView
         uri={paymentUrl}
         onNavigation={onNavigation}
         // Some phones start loading a redirect target without asking first.
         onPageStarted={(url) => void onNavigation(url)}
-        accessibilityLabel="Оплата заказа"
+        accessibilityLabel={PAYMENT_TITLE}
         testID="food_payment_web"
       />
     </View>

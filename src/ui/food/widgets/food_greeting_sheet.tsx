@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonMain } from '@/ui/widgets/button_main';
+import { Heading } from '@/ui/widgets/heading';
 import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { CornerCloseButton } from '@/ui/widgets/sheet/corner_close_button';
-import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import foodGreeting from '../../../../assets/png/food_greeting.png';
 import { foodTexts } from '../food_texts';
@@ -17,11 +17,12 @@ interface FoodGreetingSheetProps {
 
 /** The content of the one-time sheet that advertises food ordering. */
 export function FoodGreetingSheet({ onOrder }: FoodGreetingSheetProps) {
-  useSheetName(foodTexts.greetingTitle);
   return (
     <View style={styles.content} testID="food_greeting">
       <Image source={foodGreeting} style={styles.picture} {...decorativeImage} />
-      <Text style={styles.title}>{foodTexts.greetingTitle}</Text>
+      <Heading level={1} style={styles.title}>
+        {foodTexts.greetingTitle}
+      </Heading>
       <Text style={styles.text}>{foodTexts.greetingText}</Text>
       <ButtonMain
         text={foodTexts.greetingOrder}

@@ -11,6 +11,7 @@ import type { AppLocalizations } from '@/ui/l10n/app_localizations';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { interFontFamily } from '@/ui/widgets/theme/app_fonts';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { TAB_BAR_ICONS } from './tab_bar_icons';
 
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
   },
   item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6, gap: 2 },
-  label: { fontFamily: interFontFamily(400), fontSize: 12 },
+  label: { fontFamily: interFontFamily(400), fontSize: scaled(12) },
 });

@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { useScreenInsets } from './use_screen_insets';
 
@@ -27,7 +29,9 @@ export function SlideWidget({ title, text, picture }: SlideWidgetProps) {
           {picture}
         </View>
       </View>
-      <Text style={styles.title}>{title}</Text>
+      <Heading level={1} style={styles.title}>
+        {title}
+      </Heading>
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -57,6 +61,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, alignItems: 'center' },
-  title: { ...appTheme.textTheme.titleLarge, fontSize: 32, flexShrink: 0 },
+  title: { ...appTheme.textTheme.titleLarge, fontSize: scaled(32), flexShrink: 0 },
   text: { ...appTheme.textTheme.bodyMedium, marginTop: 20, flexShrink: 0 },
 });

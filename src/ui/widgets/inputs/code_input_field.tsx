@@ -4,6 +4,7 @@ import { CodeField, type RenderCellOptions } from 'react-native-confirmation-cod
 import { formatWithMask } from 'react-native-mask-input';
 
 import { accessibilityLabels } from '@/ui/l10n/accessibility_labels';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 import { codeMaskInputFormatter } from '@/utils/input_masks';
 
 import { fieldErrorAccessibility } from './field_error';
@@ -106,5 +107,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontFamily: interFontFamily(400), fontSize: 18, color: palette.text },
+  digit: { fontFamily: interFontFamily(400), fontSize: scaled(18), color: palette.text },
 });

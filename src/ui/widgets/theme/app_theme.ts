@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { interFontFamily, type FontWeight } from './app_fonts';
 import { palette } from './palette';
+import { scaled } from './text_scale';
 
 export interface AppTextTheme {
   readonly headlineMedium: TextStyle;
@@ -28,8 +29,13 @@ export interface AppTheme {
   readonly textTheme: AppTextTheme;
 }
 
-function textStyle(fontSize: number, weight: FontWeight, extra: TextStyle = {}): TextStyle {
-  return { fontFamily: interFontFamily(weight), fontSize, color: palette.text, ...extra };
+function textStyle(fontSize: number, weight: FontWeight, lineHeight?: number): TextStyle {
+  return {
+    fontFamily: interFontFamily(weight),
+    fontSize: scaled(fontSize),
+    color: palette.text,
+    ...(lineHeight === undefined ? {} : { lineHeight: scaled(lineHeight) }),
+  };
 }
 
 /** The one light theme; there is no dark one. */
@@ -44,7 +50,7 @@ export const appTheme: AppTheme = {
     iconSize: 24,
   },
   textTheme: {
-    headlineMedium: textStyle(32, 700, { lineHeight: (32 * 16) / 15 }),
+    headlineMedium: textStyle(32, 700, (32 * 16) / 15),
     titleLarge: textStyle(24, 600),
     titleMedium: textStyle(20, 600),
     titleSmall: textStyle(17, 600),

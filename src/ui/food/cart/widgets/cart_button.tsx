@@ -1,8 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/platform/state/react';
+import { LiveText } from '@/ui/widgets/live_text';
 import { withWeight, appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { pieces, roubles } from '../../food_texts';
 import { cartBlocContext } from '../bloc/cart_bloc_context';
@@ -22,6 +24,26 @@ const drawsOn = (_: CartState, state: CartState) =>
  */
 export function CartButton({ label, action }: CartButtonProps) {
   const state = useHolderState(useHolder(cartBlocContext), drawsOn);
+  const basket = state.kind === 'cart' ? state.basket : null;
+  // Mounted before the first change, so that the web's live region announces it.
+  const summary =
+    basket === null || basket.items.length === 0
+      ? ''
+      : basketSummary(pieces(basket.quantity), roubles(basket.price));
+  return (
+    <>
+      <CartButtonBody state={state} label={label} action={action} />
+      <LiveText text={summary} />
+    </>
+  );
+}
+
+/** What a screen reader says when the basket changes out of sight. */
+function basketSummary(quantity: string, total: string): string {
+  return `В корзине ${quantity} на ${total}`;
+}
+
+function CartButtonBody({ state, label, action }: CartButtonProps & { readonly state: CartState }) {
   switch (state.kind) {
     case 'initial':
     case 'error':
@@ -74,6 +96,10 @@ const styles = StyleSheet.create({
   },
   centered: { justifyContent: 'center' },
   pressed: { opacity: 0.9 },
-  text: { ...withWeight(appTheme.textTheme.titleSmall, 500), fontSize: 17, color: palette.white },
+  text: {
+    ...withWeight(appTheme.textTheme.titleSmall, 500),
+    fontSize: scaled(17),
+    color: palette.white,
+  },
   spinner: { position: 'absolute', right: 16, width: 24, height: 24 },
 });

@@ -5,6 +5,7 @@ import { useHolder } from '@/platform/state/react';
 import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { roubles } from '../../food_texts';
 import type { FoodModel } from '../../order_food/food_model';
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flex: 1, gap: 12 },
-  name: { ...appTheme.textTheme.bodySmall, fontSize: 12 },
-  price: { ...withWeight(appTheme.textTheme.bodySmall, 600), fontSize: 12 },
+  name: { ...appTheme.textTheme.bodySmall, fontSize: scaled(12) },
+  price: { ...withWeight(appTheme.textTheme.bodySmall, 600), fontSize: scaled(12) },
   count: { width: 120 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { AppForm } from '@/ui/widgets/inputs/app_form';
@@ -7,8 +7,10 @@ import { InputEmail } from '@/ui/widgets/inputs/input_email';
 import { InputPhone } from '@/ui/widgets/inputs/input_phone';
 import { InputText } from '@/ui/widgets/inputs/input_text';
 import type { TextController } from '@/ui/widgets/inputs/text_controller';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import type { Seat } from '../../sectors/seat';
 import { SeatSection } from '../../sectors/widgets/seat_section';
@@ -38,7 +40,9 @@ export function CheckoutForm({
   return (
     <View style={styles.block}>
       <AppForm form={form} onSubmit={onSubmit}>
-        <Text style={styles.heading}>{l10n.fillInData}</Text>
+        <Heading level={2} style={styles.heading}>
+          {l10n.fillInData}
+        </Heading>
         <View style={styles.gap} />
         <InputText hint={l10n.name} enabled controller={name} testID="checkout_name" />
         <View style={styles.gap} />
@@ -60,7 +64,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 28,
   },
-  heading: { ...withWeight(appTheme.textTheme.titleSmall, 600), fontSize: 17 },
+  heading: { ...withWeight(appTheme.textTheme.titleSmall, 600), fontSize: scaled(17) },
   gap: { height: 12 },
   seatGap: { height: 16 },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LiveText } from '@/ui/widgets/live_text';
 import { withWeight, appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -27,7 +28,7 @@ export function SetNumInCartButton({
   return (
     <View style={[styles.row, variant === 'filled' ? styles.filled : styles.bordered]}>
       <CountButton label={removeOneLabel(product)} onPress={onRemove} kind="minus" />
-      <Text style={styles.count}>{count}</Text>
+      <LiveText style={styles.count} text={String(count)} />
       <CountButton label={addOneLabel(product)} onPress={onAdd} kind="plus" />
     </View>
   );

@@ -5,6 +5,7 @@ import { useHolder, useHolderState } from '@/platform/state/react';
 import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { lineLimit, scaled } from '@/ui/widgets/theme/text_scale';
 
 import { cartBlocContext } from '../../cart/bloc/cart_bloc_context';
 import type { CartState } from '../../cart/bloc/cart_state';
@@ -43,7 +44,7 @@ export function FoodGridItem({ food, onPress }: FoodGridItemProps) {
             />
           )}
         </View>
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.name} numberOfLines={lineLimit(2)} ellipsizeMode="tail">
           {food.name}
         </Text>
       </Pressable>
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   },
   opener: { flex: 1 },
   picture: { width: '100%', maxWidth: 160, height: 155, alignSelf: 'center' },
-  name: { ...appTheme.textTheme.bodyMedium, fontSize: 14, flex: 1, marginTop: 16 },
+  name: { ...appTheme.textTheme.bodyMedium, fontSize: scaled(14), flex: 1, marginTop: 16 },
 });

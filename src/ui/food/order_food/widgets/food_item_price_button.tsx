@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useHolder } from '@/platform/state/react';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { CartEvent } from '../../cart/bloc/cart_event';
 import { cartBlocContext } from '../../cart/bloc/cart_bloc_context';
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  price: { ...appTheme.textTheme.bodyMedium, fontSize: 15, color: palette.black },
+  price: { ...appTheme.textTheme.bodyMedium, fontSize: scaled(15), color: palette.black },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/platform/state/react';
+import { LiveText } from '@/ui/widgets/live_text';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -25,7 +26,7 @@ export function FoodItemSetCountButton({ food, count }: FoodItemSetCountButtonPr
         kind="minus"
         onPress={() => cartBloc.add(CartEvent.removeItem(food.id))}
       />
-      <Text style={styles.count}>{count}</Text>
+      <LiveText style={styles.count} text={String(count)} />
       <CountButton
         label={addOneLabel(food.name)}
         kind="plus"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 /** The wide "Позвонить в поддержку" button under the order history. */
 export function CallToSupportButton({ onPress }: { readonly onPress: () => void }) {
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   text: {
     ...withWeight(appTheme.textTheme.titleSmall, 500),
-    fontSize: 17,
+    fontSize: scaled(17),
     color: palette.white,
   },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { pieces, roubles } from '../../food_texts';
 import type { OrderHistoryModel } from '../order_history_model';
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   button: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 16 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   strong: withWeight(appTheme.textTheme.bodyMedium, 600),
-  date: { ...appTheme.textTheme.bodySmall, fontSize: 11, color: palette.mutedText },
+  date: { ...appTheme.textTheme.bodySmall, fontSize: scaled(11), color: palette.mutedText },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   picture: { width: 40, height: 40, borderRadius: 8 },
 });

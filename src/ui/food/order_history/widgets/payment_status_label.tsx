@@ -4,6 +4,7 @@ import type { AppLocalizations } from '@/ui/l10n/app_localizations';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { foodTexts } from '../../food_texts';
 import type { OrderStatus } from '../order_history_model';
@@ -16,7 +17,7 @@ export function PaymentStatusLabel({ status, size }: { status: OrderStatus; size
     <Text
       style={[
         styles.label,
-        { fontSize: size, color: paid ? palette.successGreen : palette.errorRed },
+        { fontSize: scaled(size), color: paid ? palette.successGreen : palette.errorRed },
       ]}
     >
       {paymentStatusText(status, l10n)}

@@ -2,9 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { Heading } from '@/ui/widgets/heading';
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 /** The success sheet's content: the order is on its way, and "Готово" closes the sheet. */
 export function PaySuccessWidget() {
@@ -12,7 +14,9 @@ export function PaySuccessWidget() {
   const sheet = useCurrentSheet();
   return (
     <View style={styles.content} testID="pay_success">
-      <Text style={styles.title}>{l10n.orderOnTheWay}</Text>
+      <Heading level={1} style={styles.title}>
+        {l10n.orderOnTheWay}
+      </Heading>
       <Text style={styles.text}>{l10n.courierSoon}</Text>
       <SafeAreaView edges={['bottom']}>
         <Pressable
@@ -43,7 +47,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   buttonText: {
     ...withWeight(appTheme.textTheme.titleSmall, 500),
-    fontSize: 17,
+    fontSize: scaled(17),
     color: palette.white,
   },
 });

@@ -5,6 +5,7 @@ import { useRouter } from '@/router/router_context';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { useOpenOnce } from '../../widgets/use_open_once';
 import { foodSectorsBlocContext } from '../bloc/food_sectors_bloc_context';
@@ -84,7 +85,7 @@ export function SeatSection({ seat, onChosen }: SeatSectionProps) {
 
 const styles = StyleSheet.create({
   choose: { alignSelf: 'flex-start', paddingVertical: 8 },
-  chooseText: { fontSize: 16, color: palette.accent },
+  chooseText: { fontSize: scaled(16), color: palette.accent },
   chosen: { gap: 12, marginTop: 8 },
   clearOfButton: { height: 56 },
 });

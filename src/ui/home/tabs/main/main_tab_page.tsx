@@ -18,6 +18,8 @@ import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { AppLoader } from '@/ui/widgets/app_loader';
 import { useAppRefreshIndicator, withoutGlowScrollProps } from '@/ui/widgets/app_refresh_indicator';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
+import { Heading } from '@/ui/widgets/heading';
+import { SimpleList, SimpleListItem } from '@/ui/widgets/list_semantics';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { mainTabCubitContext } from './cubit/main_tab_cubit_context';
@@ -40,8 +42,12 @@ const MATCHES_TAB = BAR_TABS.indexOf('MatchesTab');
 export function MainTabPage() {
   const authBloc = useHolder(authBlocContext);
   const authState = useHolderState(authBloc);
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.screen}>
+      <Heading level={1} hidden>
+        {l10n.tabMain}
+      </Heading>
       <MainTabAppBar isAuthorized={authState.isAuthorized} />
       <HolderProvider context={mainTabCubitContext} create={() => sl.get(mainTabCubitToken)}>
         <MainTabBody />
@@ -160,12 +166,18 @@ function MainTabBlockContent({ block, data }: MainTabBlockProps) {
       return (
         <View>
           <SectionHeader title={l10n.matches} onTap={showMatches} />
-          <View style={styles.matches}>
-            {games?.pastMatch != null ? <MatchCard match={games.pastMatch} isPast /> : null}
+          <SimpleList style={styles.matches}>
+            {games?.pastMatch != null ? (
+              <SimpleListItem>
+                <MatchCard match={games.pastMatch} isPast />
+              </SimpleListItem>
+            ) : null}
             {games?.futureMatches.map((match, index) => (
-              <MatchCard key={`${index}-${match.id}`} match={match} isPast={false} />
+              <SimpleListItem key={`${index}-${match.id}`}>
+                <MatchCard match={match} isPast={false} />
+              </SimpleListItem>
             ))}
-          </View>
+          </SimpleList>
           <ShowAll title={l10n.showAllMatches} onTap={showMatches} />
         </View>
       );

@@ -215,7 +215,7 @@ describe('MatchesTabPage', () => {
     expect(repository.calls).toHaveLength(1);
   });
 
-  it('lays a month block out as the first scroll reckons: 24 + 24 heading, 140 + 2 × 8 per tile', async () => {
+  it('lays a month block out at least as the first scroll reckons: 24 + 24 heading, 140 + 2 × 8 per tile', async () => {
     repository.on({
       getGames: async () =>
         games([
@@ -225,9 +225,9 @@ describe('MatchesTabPage', () => {
     });
     await openTab();
     const heading = StyleSheet.flatten(screen.getByText('Май 2024').props.style);
-    expect(heading.height + heading.marginBottom).toBe(48);
+    expect(heading.minHeight + heading.marginBottom).toBe(48);
     const card = StyleSheet.flatten(screen.getByTestId('match-card-1').props.style);
-    expect(card.height + 2 * card.marginVertical).toBe(156);
+    expect(card.minHeight + 2 * card.marginVertical).toBe(156);
     const list = screen.getByTestId('matches-list');
     expect(StyleSheet.flatten(list.props.contentContainerStyle).paddingTop).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { matchesCubitToken, matchesFilterBlocToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
@@ -18,6 +18,7 @@ import { AppLoader } from '@/ui/widgets/app_loader';
 import { useAppRefreshIndicator, withoutGlowScrollProps } from '@/ui/widgets/app_refresh_indicator';
 import { ButtonFilter } from '@/ui/widgets/button_filter';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { matchesFilterBlocContext } from './bloc/matches_filter_bloc_context';
@@ -159,9 +160,9 @@ function MatchesAppBar({ onFilterPressed }: { readonly onFilterPressed: () => vo
   const state = useHolderState(cubit, isDone);
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={1} style={styles.title}>
         {l10n.matches}
-      </Text>
+      </Heading>
       <View style={styles.action}>
         {state.kind === 'done' ? (
           <ButtonFilter onPressed={onFilterPressed} testID="matches-filter-button" />

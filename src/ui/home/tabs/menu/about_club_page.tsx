@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { AppBar } from '@/ui/widgets/app_bar';
@@ -18,9 +19,9 @@ export function AboutClubPage() {
         role="region"
         accessibilityLabel={l10n.clubHistoryTitle}
       >
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Heading level={2} style={styles.heading}>
           {l10n.clubHistoryTitle}
-        </Text>
+        </Heading>
         <Text style={styles.text}>{l10n.clubHistoryText}</Text>
       </ScrollView>
     </View>

@@ -13,6 +13,7 @@ import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
 import { useFoodEnabledState } from '@/ui/food/food_order_greeting_scope';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { useScreenInsets } from '@/ui/onboarding/widgets/use_screen_insets';
+import { Heading } from '@/ui/widgets/heading';
 import { useSheetPresenter } from '@/ui/widgets/sheet/sheet_presenter';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
@@ -39,6 +40,9 @@ export function MenuTabPage() {
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingTop: top + 56 }]}
     >
+      <Heading level={1} hidden>
+        {l10n.menu}
+      </Heading>
       {signedIn ? <AuthorizedHeader /> : <NotAuthorizedHeader />}
       <View style={styles.cards}>
         {signedIn ? (

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { zelRepositoryToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
@@ -11,6 +11,7 @@ import {
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { AppLoader } from '@/ui/widgets/app_loader';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { NewsDetailsCubit } from './cubit/news_details_cubit';
@@ -66,7 +67,9 @@ function NewsDetailsView({ season, newsName }: NewsDetailsPageProps) {
     case 'notFound':
       return (
         <View style={[styles.screen, styles.centred]}>
-          <Text style={appTheme.textTheme.titleMedium}>{l10n.newsNotFound}</Text>
+          <Heading level={1} style={appTheme.textTheme.titleMedium}>
+            {l10n.newsNotFound}
+          </Heading>
         </View>
       );
     case 'error':

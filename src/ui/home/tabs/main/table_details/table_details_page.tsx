@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from '@/ui/widgets/svg_elements';
 
 import {
@@ -17,6 +17,7 @@ import { AppLoader } from '@/ui/widgets/app_loader';
 import { AppTabsWidget } from '@/ui/widgets/app_tabs_widget';
 import { ButtonFilter } from '@/ui/widgets/button_filter';
 import { useErrorDialog } from '@/ui/widgets/error_dialog';
+import { Heading } from '@/ui/widgets/heading';
 import { TabContentModel } from '@/ui/widgets/tab_content_model';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
@@ -126,9 +127,9 @@ function TableDetailsAppBar({ onFilterPressed }: { readonly onFilterPressed: () 
   const { iconColor, iconSize, backgroundColor } = appTheme.appBar;
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor }]}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={1} style={styles.title}>
         {l10n.standings}
-      </Text>
+      </Heading>
       {canGoBack ? (
         <Pressable
           accessibilityRole="button"

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { TeamsLogoOverlapped } from '@/ui/widgets/teams_logo_overlapped';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { lineLimit } from '@/ui/widgets/theme/text_scale';
 import { UrlUtils } from '@/utils/url_utils';
 
 import type { MatchEntity } from '../entities/match_entity';
@@ -43,12 +44,12 @@ export function MatchCard({ match, isPast }: MatchCardProps) {
     >
       <View style={styles.upper}>
         <View style={styles.dates}>
-          <Text style={styles.date} numberOfLines={2}>
+          <Text style={styles.date} numberOfLines={lineLimit(2)}>
             {dateLine}
           </Text>
           <Text
             style={[styles.competition, { color: isPast ? palette.text : palette.mutedText }]}
-            numberOfLines={2}
+            numberOfLines={lineLimit(2)}
           >
             {competitionLine}
           </Text>
@@ -65,11 +66,11 @@ export function MatchCard({ match, isPast }: MatchCardProps) {
       </View>
       {hasScore ? (
         <View style={styles.result}>
-          <Text style={styles.team} numberOfLines={1}>
+          <Text style={styles.team} numberOfLines={lineLimit(1)}>
             {match.homeName}
           </Text>
           <Score score={match.score} />
-          <Text style={styles.team} numberOfLines={1}>
+          <Text style={styles.team} numberOfLines={lineLimit(1)}>
             {match.opponentName}
           </Text>
           {isPast ? (
@@ -80,7 +81,7 @@ export function MatchCard({ match, isPast }: MatchCardProps) {
           ) : null}
         </View>
       ) : (
-        <Text style={styles.teams} numberOfLines={1}>
+        <Text style={styles.teams} numberOfLines={lineLimit(1)}>
           {teamsLine}
         </Text>
       )}
@@ -99,7 +100,8 @@ function Score({ score }: { readonly score: string }) {
 
 const styles = StyleSheet.create({
   card: {
-    height: MATCH_CARD_HEIGHT,
+    // At least the height the match list reckons with; larger text makes it taller.
+    minHeight: MATCH_CARD_HEIGHT,
     marginVertical: MATCH_CARD_MARGIN,
     padding: 16,
     borderRadius: 16,

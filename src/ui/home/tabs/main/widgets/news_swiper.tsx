@@ -94,8 +94,9 @@ export function NewsSwiper({ news, seasonCode }: NewsSwiperProps) {
                     NewsDetailsRoute({ season: seasonCode, newsName: item.code ?? '' }),
                   )
                 }
-                // The box clips what lies outside it, so the focus ring is drawn inside.
-                style={[{ width, height: width }, focusedSlide === index && styles.focusRing]}
+                // Square, or taller where enlarged text needs it. The box clips what lies
+                // outside it, so the focus ring is drawn inside.
+                style={[{ width, minHeight: width }, focusedSlide === index && styles.focusRing]}
               >
                 <NewsSwiperItem title={item.name ?? ''} picturePath={item.thumb ?? ''} />
               </Pressable>
@@ -158,7 +159,7 @@ function ControlButton({ label, icon, onPress }: ControlButtonProps) {
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },
-  box: { width: '100%', aspectRatio: 1, overflow: 'hidden', backgroundColor: palette.fill },
+  box: { width: '100%', overflow: 'hidden', backgroundColor: palette.fill },
   row: { flexDirection: 'row', flex: 1 },
   focusRing: {
     outlineStyle: 'solid',

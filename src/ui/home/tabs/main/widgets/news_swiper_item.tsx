@@ -5,6 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from '@/ui/widgets/svg_elements
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { decorativeImage } from '@/ui/widgets/image_accessibility';
 import { palette } from '@/ui/widgets/theme/palette';
+import { lineLimit } from '@/ui/widgets/theme/text_scale';
 import { UrlUtils } from '@/utils/url_utils';
 
 interface NewsSwiperItemProps {
@@ -36,7 +37,7 @@ export function NewsSwiperItem({ title, picturePath }: NewsSwiperItemProps) {
         </Defs>
         <Rect width="100%" height="100%" fill="url(#news-shade)" />
       </Svg>
-      <Text style={styles.title} numberOfLines={4}>
+      <Text style={styles.title} numberOfLines={lineLimit(4)}>
         {title}
       </Text>
     </View>

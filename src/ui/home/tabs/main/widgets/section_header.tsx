@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -16,9 +17,9 @@ interface SectionHeaderProps {
 export function SectionHeader({ title, onTap, showButton = true }: SectionHeaderProps) {
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       {showButton ? (
         <Pressable
           accessibilityRole="button"

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/platform/assets/build_settings';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -22,7 +23,9 @@ export function SocialLinksWidget() {
     <View style={styles.block}>
       {/* The list above ends in rounded corners over the dark block. */}
       <View style={styles.cap} />
-      <Text style={styles.title}>{l10n.stayInTouch}</Text>
+      <Heading level={2} style={styles.title}>
+        {l10n.stayInTouch}
+      </Heading>
       <View style={styles.row}>
         <SocialItem Picture={SocialVk} link={links.vk} label="ВКонтакте" />
         <SocialItem Picture={SocialYoutube} link={links.youtube} label="Ютуб" />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TournamentTableItem } from '@/ui/home/tabs/main/entities/season_tournament';
 import { NetworkSvg } from '@/ui/widgets/network_svg';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { lineLimit } from '@/ui/widgets/theme/text_scale';
 import { UrlUtils } from '@/utils/url_utils';
 
 import { tableColumns } from './table_columns';
@@ -27,7 +28,7 @@ export function TableRow({ item }: { readonly item: TournamentTableItem }) {
             <NetworkSvg uri={logoUrl} width={LOGO_SIZE} height={LOGO_SIZE} />
           </View>
         ) : null}
-        <Text style={[styles.text, styles.name]} numberOfLines={1}>
+        <Text style={[styles.text, styles.name]} numberOfLines={lineLimit(1)}>
           {item.name}
         </Text>
       </View>

@@ -144,7 +144,8 @@ describe('MatchDetailsPage', () => {
       expect(screen.queryByText('Арбитры')).toBeNull();
       return;
     }
-    const card = screen.getByText('Арбитры').parent?.parent;
+    // The heading's host text, its heading widget, then the card.
+    const card = screen.getByRole('header', { name: 'Арбитры' }).parent?.parent?.parent;
     if (card == null) throw new Error('No referees card');
     const texts = within(card)
       .getAllByText(/.+/)

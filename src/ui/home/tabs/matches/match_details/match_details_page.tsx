@@ -57,7 +57,7 @@ function MatchDetailsBody({ matchId, showAsBottomSheet }: MatchDetailsPageProps)
     case 'error':
       body = (
         <View style={styles.center}>
-          <AppErrorWidget onReloadPressed={reload} />
+          <AppErrorWidget onReloadPressed={reload} titleLevel={1} />
         </View>
       );
       break;

@@ -5,6 +5,7 @@ import { useHolderState } from '@/platform/state/react';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import type { TextTranslationState } from './cubit/text_translation_state';
 import { eventsCountText } from './events_count_text';
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: appTheme.textTheme.titleSmall,
   line: { marginTop: 8, minHeight: 16, justifyContent: 'center' },
-  count: { ...appTheme.textTheme.bodySmall, fontSize: 14 },
+  count: { ...appTheme.textTheme.bodySmall, fontSize: scaled(14) },
   emptyLine: { height: 16 },
 });

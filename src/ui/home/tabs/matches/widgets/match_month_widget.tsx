@@ -1,8 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchMonth } from '@/ui/home/tabs/main/entities/match_month';
 import { MatchCard } from '@/ui/home/tabs/main/widgets/match_card';
+import { Heading } from '@/ui/widgets/heading';
+import { SimpleList, SimpleListItem } from '@/ui/widgets/list_semantics';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { lineLimit, scaled } from '@/ui/widgets/theme/text_scale';
 
 /** Heading line and the gap under it; with the 48 between blocks they make the 96 of a block. */
 export const MONTH_TITLE_HEIGHT = 24;
@@ -16,12 +19,16 @@ interface MatchMonthWidgetProps {
 export function MatchMonthWidget({ month }: MatchMonthWidgetProps) {
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+      <Heading level={2} style={styles.title} numberOfLines={lineLimit(1)}>
         {month.monthName}
-      </Text>
-      {month.matches.map((match, index) => (
-        <MatchCard key={`${index}-${match.id}`} match={match} isPast={false} />
-      ))}
+      </Heading>
+      <SimpleList>
+        {month.matches.map((match, index) => (
+          <SimpleListItem key={`${index}-${match.id}`}>
+            <MatchCard match={match} isPast={false} />
+          </SimpleListItem>
+        ))}
+      </SimpleList>
     </View>
   );
 }
@@ -30,8 +37,8 @@ const styles = StyleSheet.create({
   block: { alignItems: 'stretch' },
   title: {
     ...appTheme.textTheme.titleMedium,
-    height: MONTH_TITLE_HEIGHT,
-    lineHeight: MONTH_TITLE_HEIGHT,
+    minHeight: MONTH_TITLE_HEIGHT,
+    lineHeight: scaled(MONTH_TITLE_HEIGHT),
     marginBottom: MONTH_TITLE_GAP,
   },
 });

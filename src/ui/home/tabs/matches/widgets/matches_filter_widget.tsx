@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/platform/state/react';
 import { MatchTypeEnum } from '@/repositories/zel_repository';
@@ -9,11 +9,12 @@ import type { Year } from '@/ui/home/tabs/main/entities/filter/year';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { ButtonMain } from '@/ui/widgets/button_main';
 import { ChipRadioGroup } from '@/ui/widgets/chip_radio_group';
+import { Heading } from '@/ui/widgets/heading';
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 import { valueEquals } from '@/utils/value_record';
-import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import { matchesFilterBlocContext } from '../bloc/matches_filter_bloc_context';
 import { MatchesFilterEvent } from '../bloc/matches_filter_event';
@@ -31,7 +32,7 @@ function matchTypeOf(value: string): MatchTypeEnum {
   return MatchTypeEnum.values.find((kind) => kind.name === value) ?? MatchTypeEnum.all;
 }
 
-// It filters by year and by the kind of match, so its first heading does not name it.
+// It filters by year and by the kind of match, so its sections' headings do not name it.
 const MATCHES_FILTER_NAME = 'Фильтр матчей';
 
 /** The filter sheet of the match list: one year and one match kind, applied together. */
@@ -47,7 +48,6 @@ export function MatchesFilterWidget({ filter, filterData }: MatchesFilterWidgetP
   );
   // The sheet takes a moment to slide away; a second tap in that time applies nothing more.
   const applied = useRef(false);
-  useSheetName(MATCHES_FILTER_NAME);
 
   const handleApply = () => {
     if (selectedYear === null || selectedMatchType === null || applied.current) return;
@@ -62,10 +62,13 @@ export function MatchesFilterWidget({ filter, filterData }: MatchesFilterWidgetP
 
   return (
     <View style={styles.sheet}>
+      <Heading level={1} hidden>
+        {MATCHES_FILTER_NAME}
+      </Heading>
       <View style={styles.panel}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Heading level={2} style={styles.heading}>
           {l10n.years}
-        </Text>
+        </Heading>
         <ChipRadioGroup
           label={l10n.years}
           options={filter.years}
@@ -79,9 +82,9 @@ export function MatchesFilterWidget({ filter, filterData }: MatchesFilterWidgetP
         />
       </View>
       <View style={styles.panel}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Heading level={2} style={styles.heading}>
           {l10n.matches}
-        </Text>
+        </Heading>
         <ChipRadioGroup
           label={l10n.matches}
           options={filter.matchTypes}
@@ -119,7 +122,11 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: palette.white,
   },
-  heading: { ...withWeight(appTheme.textTheme.bodyMedium, 600), fontSize: 16, marginBottom: 12 },
+  heading: {
+    ...withWeight(appTheme.textTheme.bodyMedium, 600),
+    fontSize: scaled(16),
+    marginBottom: 12,
+  },
   chips: { gap: 8 },
   apply: { alignSelf: 'stretch', width: 'auto', minWidth: 0, marginTop: 24 },
 });

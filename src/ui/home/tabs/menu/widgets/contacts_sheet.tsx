@@ -4,11 +4,11 @@ import { platformLinkOpener } from '@/platform/link_opener/platform_link_opener'
 import type { LinkOpener } from '@/platform/link_opener/link_opener';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { AppLink } from '@/ui/widgets/app_link';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 import { logger } from '@/utils/logger';
 import { CornerCloseButton } from '@/ui/widgets/sheet/corner_close_button';
-import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import { clubContacts } from '../club_contacts';
 
@@ -36,9 +36,11 @@ export async function sendEmailToClub(opener: LinkOpener = platformLinkOpener): 
 /** The club's phone, e-mail and postal address, each under its title. */
 export function ContactsSheet() {
   const l10n = useAppLocalizations();
-  useSheetName(l10n.contacts);
   return (
     <View style={styles.sheet}>
+      <Heading level={1} hidden>
+        {l10n.contacts}
+      </Heading>
       <AppLink
         href={PHONE_LINK}
         accessibilityLabel={`${l10n.phoneNumber}: ${clubContacts.phone}`}

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { linkProps } from '@/ui/widgets/app_link';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { clubContacts } from '../club_contacts';
 
@@ -24,7 +25,7 @@ export function DevelopedBy() {
 const styles = StyleSheet.create({
   line: {
     fontFamily: appTheme.textTheme.bodySmall.fontFamily,
-    fontSize: 11,
+    fontSize: scaled(11),
     color: palette.secondaryText,
     textAlign: 'center',
     paddingVertical: 24,

@@ -4,6 +4,7 @@ import { useRouter } from '@/router/router_context';
 import { LoginRoute } from '@/router/routes';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { ButtonMain } from '@/ui/widgets/button_main';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -13,9 +14,9 @@ export function NotAuthorizedHeader() {
   const router = useRouter();
   return (
     <View style={styles.header}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         {l10n.signInToProfile}
-      </Text>
+      </Heading>
       <Text style={styles.text}>{l10n.authorizeForPrivileges}</Text>
       <ButtonMain
         text={l10n.signIn}

@@ -6,6 +6,7 @@ import {
   useHolder,
   useHolderState,
 } from '@/platform/state/react';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 
 import { TicketCardsList } from '../widgets/ticket_cards_list';
 import type { TicketsFutureCubit } from './cubit/tickets_future_cubit';
@@ -24,11 +25,13 @@ export function FutureTickets() {
 
 function FutureTicketsContent() {
   const cubit = useHolder(futureCubitContext);
+  const l10n = useAppLocalizations();
   return (
     <TicketCardsList
       state={useHolderState(cubit)}
       onReload={() => void cubit.loadTickets()}
       renderCard={(ticket) => <FutureTicketListItem ticket={ticket} />}
+      scrollName={l10n.comingSoon}
     />
   );
 }

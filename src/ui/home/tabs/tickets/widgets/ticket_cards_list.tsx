@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppErrorWidget } from '@/ui/widgets/app_error_widget';
 import { AppLoader } from '@/ui/widgets/app_loader';
+import { ListItemCell } from '@/ui/widgets/list_semantics';
 
 /** What a ticket list's holder shows: the loader, the tickets, or the error panel. */
 export type TicketCardsState<T> =
@@ -15,6 +16,8 @@ interface TicketCardsListProps<T> {
   readonly renderCard: (ticket: T) => ReactElement;
   /** Loads the list again from the error panel. */
   readonly onReload: () => void;
+  /** See `TicketCards`. */
+  readonly scrollName?: string;
 }
 
 /**
@@ -25,12 +28,15 @@ export function TicketCardsList<T extends { readonly id: number }>({
   state,
   renderCard,
   onReload,
+  scrollName,
 }: TicketCardsListProps<T>) {
   switch (state.kind) {
     case 'loading':
       return <AppLoader />;
     case 'done':
-      return <TicketCards tickets={state.tickets} renderCard={renderCard} />;
+      return (
+        <TicketCards tickets={state.tickets} renderCard={renderCard} scrollName={scrollName} />
+      );
     case 'error':
       return <AppErrorWidget onReloadPressed={onReload} />;
   }
@@ -39,16 +45,26 @@ export function TicketCardsList<T extends { readonly id: number }>({
 interface TicketCardsProps<T> {
   readonly tickets: readonly T[];
   readonly renderCard: (ticket: T) => ReactElement;
+  /**
+   * For cards without a control: the list itself then takes focus, under this name, so that the
+   * keyboard can scroll it.
+   */
+  readonly scrollName?: string;
 }
 
 /** A scrolling list of ticket cards apart from each other; an empty list shows an empty page. */
 export function TicketCards<T extends { readonly id: number }>({
   tickets,
   renderCard,
+  scrollName,
 }: TicketCardsProps<T>) {
   return (
     <FlatList
       data={tickets}
+      role="list"
+      focusable={scrollName !== undefined}
+      accessibilityLabel={scrollName}
+      CellRendererComponent={ListItemCell}
       keyExtractor={(ticket, index) => `${String(ticket.id)}-${index}`}
       renderItem={({ item }) => renderCard(item)}
       ItemSeparatorComponent={Separator}

@@ -55,7 +55,13 @@ export function TicketOfferCard({
         <Text style={styles.league}>{league}</Text>
         <Text style={styles.details}>{details}</Text>
         {onBuy !== undefined ? (
-          <ButtonMain text={buttonText} onPressed={onBuy} style={styles.button} />
+          <ButtonMain
+            text={buttonText}
+            // Several offers show the same text; the name tells which one it buys.
+            label={`${buttonText}: ${name}, ${details}`}
+            onPressed={onBuy}
+            style={styles.button}
+          />
         ) : null}
       </View>
     </View>

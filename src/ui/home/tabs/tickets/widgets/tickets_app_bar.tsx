@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accessibilityLabels } from '@/ui/l10n/accessibility_labels';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { InfoOutlineIcon } from './info_outline_icon';
-
-const INFO_LABEL = 'Информация о билетах';
 
 interface TicketsAppBarProps {
   readonly onInfoPressed: () => void;
@@ -20,13 +20,13 @@ export function TicketsAppBar({ onInfoPressed }: TicketsAppBarProps) {
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor }]}>
       <View style={styles.side} />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={1} style={styles.title}>
         {l10n.tickets}
-      </Text>
+      </Heading>
       <View style={styles.side}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={INFO_LABEL}
+          accessibilityLabel={accessibilityLabels.ticketsInformation}
           hitSlop={8}
           onPress={onInfoPressed}
           style={styles.action}

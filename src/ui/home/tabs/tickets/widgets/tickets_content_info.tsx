@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { accessibilityLabels } from '@/ui/l10n/accessibility_labels';
 import type { AppLocalizations } from '@/ui/l10n/app_localizations';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { Heading } from '@/ui/widgets/heading';
 import type { SheetPresenter } from '@/ui/widgets/sheet/sheet_presenter';
 import { SheetScope } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
@@ -24,11 +26,14 @@ export function TicketsContentInfo() {
   const l10n = useAppLocalizations();
   return (
     <ScrollView contentContainerStyle={styles.column}>
+      <Heading level={1} hidden>
+        {accessibilityLabels.ticketsInformation}
+      </Heading>
       {infoCards(l10n).map(([title, text]) => (
         <View key={title} style={styles.card}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Heading level={2} style={styles.title}>
             {title}
-          </Text>
+          </Heading>
           <Text style={styles.text}>{text}</Text>
         </View>
       ))}

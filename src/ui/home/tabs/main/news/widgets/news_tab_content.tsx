@@ -13,6 +13,7 @@ import { HolderProvider, useHolder, useHolderState } from '@/platform/state/reac
 import type { NewsModel } from '@/providers/models/zel_api/news_response_model';
 import { AppErrorWidget } from '@/ui/widgets/app_error_widget';
 import { AppLoader } from '@/ui/widgets/app_loader';
+import { ListItemCell } from '@/ui/widgets/list_semantics';
 
 import { NewsSeasonCubit } from '../cubit/news_season_cubit';
 import { newsSeasonCubitContext } from '../cubit/news_season_cubit_context';
@@ -105,6 +106,8 @@ function NewsSeasonList() {
       return (
         <FlatList
           data={state.news}
+          role="list"
+          CellRendererComponent={ListItemCell}
           keyExtractor={keyOf}
           renderItem={renderCard}
           onScroll={onScroll}

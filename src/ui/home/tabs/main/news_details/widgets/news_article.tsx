@@ -13,6 +13,7 @@ import {
 import { AppConfig } from '@/constants/app_config';
 import type { NewsDetailsModel } from '@/providers/models/zel_api/news_response_model';
 import { useRouter } from '@/router/router_context';
+import { Heading } from '@/ui/widgets/heading';
 import { decodeHtmlEntities } from '@/ui/widgets/html/html_entities';
 import { SafeHtml } from '@/ui/widgets/html/safe_html';
 import { decorativeImage } from '@/ui/widgets/image_accessibility';
@@ -85,9 +86,9 @@ export function NewsArticle({ news }: NewsArticleProps) {
       >
         <View style={styles.body}>
           <Text style={styles.date}>{DateTimeUtils.getNewsDate(news.date ?? '')}</Text>
-          <Text accessibilityRole="header" style={styles.headline}>
+          <Heading level={1} style={styles.headline}>
             {name}
-          </Text>
+          </Heading>
           <SafeHtml
             html={news.detailText ?? ''}
             contentWidth={width - 2 * SIDE}

@@ -1,21 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Olympic } from '@/ui/home/tabs/main/entities/olympic';
 import { MatchCard } from '@/ui/home/tabs/main/widgets/match_card';
+import { Heading } from '@/ui/widgets/heading';
+import { SimpleList, SimpleListItem } from '@/ui/widgets/list_semantics';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 /** One play-off round: its month heading and its match tiles. */
 export function OlympicWidget({ olympic }: { readonly olympic: Olympic }) {
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Heading level={2} style={styles.heading}>
         {olympic.monthName}
-      </Text>
-      <View style={styles.matches}>
+      </Heading>
+      <SimpleList style={styles.matches}>
         {olympic.matches.map((match, index) => (
-          <MatchCard key={`${index}-${match.id}`} match={match} isPast={false} />
+          <SimpleListItem key={`${index}-${match.id}`}>
+            <MatchCard match={match} isPast={false} />
+          </SimpleListItem>
         ))}
-      </View>
+      </SimpleList>
     </View>
   );
 }

@@ -1,14 +1,16 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/platform/state/react';
 import type { Year } from '@/ui/home/tabs/main/entities/filter/year';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { ButtonMain } from '@/ui/widgets/button_main';
 import { ChipRadioGroup } from '@/ui/widgets/chip_radio_group';
+import { Heading } from '@/ui/widgets/heading';
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 import { valueEquals } from '@/utils/value_record';
 
 import { tableDetailsCubitContext } from '../cubit/table_details_cubit_context';
@@ -37,9 +39,9 @@ export function TableFilterWidget({ years, selectedSeason }: TableFilterWidgetPr
 
   return (
     <View style={styles.panel}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Heading level={1} style={styles.heading}>
         {l10n.years}
-      </Text>
+      </Heading>
       <ChipRadioGroup
         label={l10n.years}
         options={years}
@@ -64,7 +66,7 @@ export function TableFilterWidget({ years, selectedSeason }: TableFilterWidgetPr
 
 const styles = StyleSheet.create({
   panel: { padding: 16, backgroundColor: palette.background },
-  heading: { ...withWeight(appTheme.textTheme.bodyMedium, 600), fontSize: 16 },
+  heading: { ...withWeight(appTheme.textTheme.bodyMedium, 600), fontSize: scaled(16) },
   chips: { columnGap: 16, rowGap: 8, marginTop: 16 },
   apply: { alignSelf: 'stretch', width: 'auto', minWidth: 0, marginTop: 16 },
 });

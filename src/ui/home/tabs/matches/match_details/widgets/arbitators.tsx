@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ArbitatorsModel } from '@/providers/models/zel_api/game_response_model';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { ReportCard } from './report_card';
 
@@ -34,7 +36,9 @@ export function Arbitators({ arbitrators }: { readonly arbitrators: ArbitatorsMo
   return (
     // The card brings its own gap, so a hidden card leaves none.
     <ReportCard style={styles.card}>
-      <Text style={styles.title}>{l10n.referees}</Text>
+      <Heading level={2} style={styles.title}>
+        {l10n.referees}
+      </Heading>
       {rows
         .filter(([, name]) => name !== '')
         .map(([title, name]) => (
@@ -49,5 +53,5 @@ const styles = StyleSheet.create({
   title: { ...appTheme.textTheme.titleSmall, marginBottom: 4 },
   item: { marginTop: 8 },
   role: withWeight({ ...appTheme.textTheme.bodySmall }, 600),
-  name: { ...appTheme.textTheme.bodySmall, fontSize: 12, marginTop: 2 },
+  name: { ...appTheme.textTheme.bodySmall, fontSize: scaled(12), marginTop: 2 },
 });

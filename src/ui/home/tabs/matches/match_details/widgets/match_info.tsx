@@ -1,8 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { GameResponseDataModel } from '@/providers/models/zel_api/game_response_model';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { ReportCard } from './report_card';
 
@@ -13,7 +15,9 @@ export function MatchInfo({ gameData }: { readonly gameData: GameResponseDataMod
   const date = `${description?.day ?? ''} ${description?.month ?? ''}`;
   return (
     <ReportCard testID="match-info">
-      <Text style={styles.title}>{gameData.title ?? ''}</Text>
+      <Heading level={1} style={styles.title}>
+        {gameData.title ?? ''}
+      </Heading>
       <Text style={styles.league}>{description?.league ?? ''}</Text>
       <Text style={styles.date}>{stadium === '' ? date : `${date} , ${stadium}`}</Text>
     </ReportCard>
@@ -24,7 +28,7 @@ const styles = StyleSheet.create({
   title: appTheme.textTheme.titleLarge,
   league: {
     ...appTheme.textTheme.bodySmall,
-    fontSize: 14,
+    fontSize: scaled(14),
     color: palette.secondaryText,
     marginTop: 4,
   },

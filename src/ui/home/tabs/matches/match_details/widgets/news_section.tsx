@@ -5,6 +5,7 @@ import { useRouter } from '@/router/router_context';
 import { navigateByNewsUrl } from '@/ui/home/tabs/main/news_details/navigate_by_news_url';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { AppLink } from '@/ui/widgets/app_link';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -17,7 +18,9 @@ export function NewsSection({ news }: { readonly news: readonly NewsModel[] }) {
   const router = useRouter();
   return (
     <ReportCard>
-      <Text style={styles.title}>{l10n.news}</Text>
+      <Heading level={2} style={styles.title}>
+        {l10n.news}
+      </Heading>
       {news.map((item, index) => (
         <AppLink
           key={`${index}-${item.id}`}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StatsItemModel } from '@/providers/models/zel_api/game_response_model';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 /** One row per statistic: home value, name, guest value; every other row shaded. */
 export function StatsList({ items }: { readonly items: readonly StatsItemModel[] }) {
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   shaded: { backgroundColor: palette.paleBlue },
-  text: withWeight({ ...appTheme.textTheme.bodySmall, fontSize: 12 }, 600),
+  text: withWeight({ ...appTheme.textTheme.bodySmall, fontSize: scaled(12) }, 600),
   side: { minWidth: 48 },
   name: { flex: 1, textAlign: 'center' },
   right: { textAlign: 'right' },

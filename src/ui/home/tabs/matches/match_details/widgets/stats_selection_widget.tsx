@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { Heading } from '@/ui/widgets/heading';
 import { RadioList } from '@/ui/widgets/radio_list';
-import { useSheetName } from '@/ui/widgets/sheet/sheet_name';
 
 import { getStatsTitle, STATS_TYPES, type StatsType } from './stats_type';
 
@@ -17,10 +17,14 @@ const STATS_CHOICE_NAME = 'Группа статистики';
 /** The four groups as radio rows; the chosen one again changes nothing. */
 export function StatsSelectionWidget({ current, onSelected }: StatsSelectionWidgetProps) {
   const l10n = useAppLocalizations();
-  useSheetName(STATS_CHOICE_NAME);
   const options = STATS_TYPES.map((type) => ({ key: type, label: getStatsTitle(type, l10n) }));
   return (
-    <RadioList options={options} selected={current} onSelected={onSelected} style={styles.list} />
+    <>
+      <Heading level={1} hidden>
+        {STATS_CHOICE_NAME}
+      </Heading>
+      <RadioList options={options} selected={current} onSelected={onSelected} style={styles.list} />
+    </>
   );
 }
 

@@ -9,6 +9,7 @@ import type {
 } from '@/providers/models/zel_api/game_response_model';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { ArrowDownIcon } from '@/ui/widgets/icons/arrow_down_icon';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -55,7 +56,9 @@ export function TeamActions({ teams, structure }: TeamActionsProps) {
   const l10n = useAppLocalizations();
   return (
     <ReportCard>
-      <Text style={styles.title}>{l10n.actions}</Text>
+      <Heading level={2} style={styles.title}>
+        {l10n.actions}
+      </Heading>
       {structure.home !== null ? <TeamTile club={teams.homeTeam} team={structure.home} /> : null}
       {structure.guest !== null ? <TeamTile club={teams.guest} team={structure.guest} /> : null}
     </ReportCard>

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TablePlayerModel } from '@/providers/models/zel_api/common/table_player_model';
 import type { StructureTeamModel } from '@/providers/models/zel_api/game_response_model';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { PlayerRow } from './player_row';
@@ -21,7 +22,9 @@ export function TeamExpansionTileContent({ team }: { readonly team: StructureTea
     <View>
       {lists.map(([title, players]) => (
         <View key={title}>
-          <Text style={styles.title}>{title}</Text>
+          <Heading level={3} style={styles.title}>
+            {title}
+          </Heading>
           {players.map((player, index) => (
             <PlayerRow key={`${index}-${player.fullName}`} index={index} player={player} />
           ))}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TablePlayerModel } from '@/providers/models/zel_api/common/table_player_model';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { ZelImage } from '../../match_details/widgets/zel_image';
 
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   photo: { width: 32, height: 32, borderRadius: 16 },
-  number: { fontSize: 12, color: palette.text },
+  number: { fontSize: scaled(12), color: palette.text },
 });

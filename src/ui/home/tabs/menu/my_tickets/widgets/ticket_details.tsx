@@ -10,6 +10,7 @@ import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
 import { ButtonMain } from '@/ui/widgets/button_main';
 import { CloseModalButton } from '@/ui/widgets/close_modal_button';
+import { Heading } from '@/ui/widgets/heading';
 import { useCurrentSheet } from '@/ui/widgets/sheet/sheet_scope';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
@@ -70,7 +71,9 @@ export function TicketDetails({ order, onPay }: TicketDetailsProps) {
       <ScrollView contentContainerStyle={styles.column}>
         <View style={[styles.box, styles.summary]}>
           <TicketStatusLabel order={order} />
-          <Text style={styles.title}>{order.event.name}</Text>
+          <Heading level={1} style={styles.title}>
+            {order.event.name}
+          </Heading>
           <Text style={styles.muted}>
             {`Кол-во: ${order.price} ₽ (${order.baskets.length} шт)`}
           </Text>

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/platform/state/react';
 import { CloudMessageTopic } from '@/ui/cloud_messaging/cloud_message_topic';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -27,7 +28,9 @@ export function NotificationSettingsWidget({
   return (
     <View style={styles.column}>
       <View style={styles.divider} />
-      <Text style={[appTheme.textTheme.titleSmall, styles.heading]}>{texts.notifications}</Text>
+      <Heading level={2} style={[appTheme.textTheme.titleSmall, styles.heading]}>
+        {texts.notifications}
+      </Heading>
       <TopicSwitchRow
         label={texts.clubNews}
         value={settings.newsSubscribed}

@@ -4,6 +4,7 @@ import type { CoachModel } from '@/providers/models/zel_api/coaches_response_mod
 import { interFontFamily } from '@/ui/widgets/theme/app_fonts';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { PersonPhoto } from './person_photo';
 
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
   },
   clip: { flex: 1, flexDirection: 'row', borderRadius: 20, overflow: 'hidden' },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, gap: 4 },
-  name: { ...appTheme.textTheme.bodyLarge, fontFamily: interFontFamily(600), fontSize: 16 },
-  position: { ...appTheme.textTheme.bodySmall, fontSize: 12, color: palette.mutedText },
+  name: { ...appTheme.textTheme.bodyLarge, fontFamily: interFontFamily(600), fontSize: scaled(16) },
+  position: { ...appTheme.textTheme.bodySmall, fontSize: scaled(12), color: palette.mutedText },
 });

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CoachType } from '@/providers/models/zel_api/coaches_response_model';
+import { Heading } from '@/ui/widgets/heading';
+import { SimpleList, SimpleListItem } from '@/ui/widgets/list_semantics';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { CoachCard } from './coach_card';
@@ -13,12 +15,16 @@ interface CoachGroupWidgetProps {
 export function CoachGroupWidget({ group }: CoachGroupWidgetProps) {
   return (
     <View style={styles.group}>
-      <Text accessibilityRole="header" style={appTheme.textTheme.titleMedium}>
+      <Heading level={2} style={appTheme.textTheme.titleMedium}>
         {group.name}
-      </Text>
-      {group.items.map((coach, index) => (
-        <CoachCard key={`${coach.id}-${index}`} coach={coach} />
-      ))}
+      </Heading>
+      <SimpleList>
+        {group.items.map((coach, index) => (
+          <SimpleListItem key={`${coach.id}-${index}`}>
+            <CoachCard coach={coach} />
+          </SimpleListItem>
+        ))}
+      </SimpleList>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import type { TeamPlayerModel } from '@/providers/models/zel_api/team_response_m
 import { useRouter } from '@/router/router_context';
 import { interFontFamily } from '@/ui/widgets/theme/app_fonts';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
+import { scaled } from '@/ui/widgets/theme/text_scale';
 
 import { showPlayerDetailsInDialog } from '../player_details/player_details_sheet';
 import { CardGradient } from './card_gradient';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   name: {
     ...appTheme.textTheme.bodyLarge,
     fontFamily: interFontFamily(600),
-    fontSize: 16,
+    fontSize: scaled(16),
     flex: 1,
     paddingHorizontal: 16,
   },

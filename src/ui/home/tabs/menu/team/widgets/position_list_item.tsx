@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PositionModel } from '@/providers/models/zel_api/team_response_model';
+import { Heading } from '@/ui/widgets/heading';
+import { SimpleList, SimpleListItem } from '@/ui/widgets/list_semantics';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { PlayerCard } from './player_card';
@@ -17,12 +19,16 @@ export function PositionListItem({ position }: PositionListItemProps) {
   const isGoalkeeper = position.name === GOALKEEPERS;
   return (
     <View style={styles.group}>
-      <Text accessibilityRole="header" style={appTheme.textTheme.titleMedium}>
+      <Heading level={2} style={appTheme.textTheme.titleMedium}>
         {position.name}
-      </Text>
-      {position.persons.map((player, index) => (
-        <PlayerCard key={`${player.id}-${index}`} player={player} isGoalkeeper={isGoalkeeper} />
-      ))}
+      </Heading>
+      <SimpleList>
+        {position.persons.map((player, index) => (
+          <SimpleListItem key={`${player.id}-${index}`}>
+            <PlayerCard player={player} isGoalkeeper={isGoalkeeper} />
+          </SimpleListItem>
+        ))}
+      </SimpleList>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import type { TicketFutureModel } from '@/providers/models/store/tickets_future_
 import { TeamsLogoOverlapped } from '@/ui/widgets/teams_logo_overlapped';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
+import { lineLimit } from '@/ui/widgets/theme/text_scale';
 import { UrlUtils } from '@/utils/url_utils';
 
 import { getFutureTicketDate } from './future_ticket_date';
@@ -28,7 +29,7 @@ export function FutureTicketListItem({ ticket }: FutureTicketListItemProps) {
           logoSize={52}
         />
       </View>
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={styles.name} numberOfLines={lineLimit(2)}>
         {`${ticket.name}, ${ticket.stadium}`}
       </Text>
     </View>

@@ -6,6 +6,7 @@ import { useRouter } from '@/router/router_context';
 // The item's opener alone: the news screen's module brings the article and its services.
 import { navigateByNewsUrl } from '@/ui/home/tabs/main/news_details/navigate_by_news_url';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { Heading } from '@/ui/widgets/heading';
 import { interFontFamily } from '@/ui/widgets/theme/app_fonts';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { decorativeImage } from '@/ui/widgets/image_accessibility';
@@ -20,9 +21,9 @@ export function NewsWidget({ news }: { readonly news: readonly PlayerNewsModel[]
   const router = useRouter();
   return (
     <ProfileCard>
-      <Text accessibilityRole="header" style={appTheme.textTheme.titleSmall}>
+      <Heading level={2} style={appTheme.textTheme.titleSmall}>
         {l10n.news}
-      </Text>
+      </Heading>
       {news.map((item, index) => {
         const picture = UrlUtils.createZelImageUrl(item.img ?? '');
         return (

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PlayerInfoModel } from '@/providers/models/zel_api/player_response_model';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_scope';
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 
 import { infoCaptions } from './player_facts';
@@ -12,9 +13,9 @@ export function PlayerInfo({ info }: { readonly info: PlayerInfoModel }) {
   const l10n = useAppLocalizations();
   return (
     <ProfileCard>
-      <Text accessibilityRole="header" style={appTheme.textTheme.titleLarge}>
+      <Heading level={2} style={appTheme.textTheme.titleLarge}>
         {l10n.info}
-      </Text>
+      </Heading>
       <View style={styles.chips}>
         {infoCaptions(info).map((text, index) => (
           <InfoCaption key={index} text={text} />

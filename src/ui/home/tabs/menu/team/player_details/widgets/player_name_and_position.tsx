@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { Heading } from '@/ui/widgets/heading';
 import { appTheme } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
 
@@ -13,9 +14,9 @@ interface PlayerNameAndPositionProps {
 export function PlayerNameAndPosition({ title, position }: PlayerNameAndPositionProps) {
   return (
     <ProfileCard>
-      <Text accessibilityRole="header" style={appTheme.textTheme.titleLarge}>
+      <Heading level={1} style={appTheme.textTheme.titleLarge}>
         {title}
-      </Text>
+      </Heading>
       <Text style={[appTheme.textTheme.bodyMedium, { color: palette.mutedText }]}>{position}</Text>
     </ProfileCard>
   );
