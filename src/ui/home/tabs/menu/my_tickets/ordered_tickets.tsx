@@ -24,8 +24,9 @@ const orderedCubitContext = createHolderContext<OrderedTicketsCubit>('OrderedTic
 
 /**
  * The signed-in user's ticket orders, each place with its own holder; every sign-in loads the
- * list again and a sign-out drops it at once. A failure takes the list's place: the sign-in prompt when the store refused the
- * user, else the error panel with its reload, so the list never stays on its loader.
+ * list again and a sign-out drops it at once. A failure takes the list's place: the sign-in
+ * prompt when the store refused the user, else the error panel with its reload, so the list never
+ * stays on its loader.
  */
 export function OrderedTickets() {
   return (
