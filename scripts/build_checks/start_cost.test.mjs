@@ -98,7 +98,7 @@ describe('the start', () => {
   const figures = [
     {
       name: 'the web module code evaluated before the first paint',
-      limit: 2.6,
+      limit: 2.0,
       goal: 2.0,
       measure() {
         const [app, one] = [targets.app.modules.firstPaint, targets.oneScreen.modules.firstPaint];
