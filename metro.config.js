@@ -49,7 +49,7 @@ const METRO_NON_INLINED = [
   'react-compiler-runtime',
   'react-native',
 ];
-// Expo's tree shaking (with its graph optimisation) stays off: it takes a sixth off the Android
+// Expo's tree shaking (with its graph optimisation) stays off: it takes 7 % off the Android
 // bytecode, but its graph evaluates imports where they stand, and a start then evaluates far more
 // before its first render (1000 against 578 KiB of module code, measured on SDK 57).
 const expoTransformOptions = config.transformer.getTransformOptions;
