@@ -127,7 +127,9 @@ describe('the start', () => {
     },
     {
       name: 'the Android Hermes bytecode',
-      limit: 2.65,
+      // On SDK 57 the one-screen app's bytecode is 1395 KiB (1535 KiB on SDK 56), so the same
+      // app is a larger multiple of it.
+      limit: 2.8,
       goal: 2.5,
       measure: () => ({
         ratio: targets.app.bytecode / targets.oneScreen.bytecode,
