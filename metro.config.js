@@ -49,6 +49,9 @@ const METRO_NON_INLINED = [
   'react-compiler-runtime',
   'react-native',
 ];
+// Expo's tree shaking (with its graph optimisation) stays off: it takes 7 % off the Android
+// bytecode, but its graph evaluates imports where they stand, and a start then evaluates far more
+// before its first render (1000 against 578 KiB of module code, measured on SDK 57).
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
@@ -65,16 +68,29 @@ config.transformer.getTransformOptions = async (...args) => {
  * Two module requests resolved elsewhere than Metro would:
  * - `entities`: the HTML parser (htmlparser2) brings its own newer copy, which its serializer and
  *   the app would otherwise not share: every importer gets the parser's copy, one decoder table.
+ *   The serializer and the app get the package's part they use (escaping, decoding) rather than
+ *   its index, which adds the encoder and its table to both builds.
  * - `react-native-svg` from an SVG asset (react-native-svg-transformer's output): the app's own
  *   element list instead of the package's index with every element, the filters and the parsers.
  */
 const HTML_PARSER = require.resolve('htmlparser2');
+const ENTITIES_PARTS = [
+  { importer: /[\\/]node_modules[\\/]dom-serializer[\\/]/, part: 'entities/escape' },
+  {
+    importer: /[\\/]src[\\/]ui[\\/]widgets[\\/]html[\\/]html_entities(\.web)?\.ts$/,
+    part: 'entities/decode',
+  },
+];
 const SVG_ELEMENTS = path.join(__dirname, 'src/ui/widgets/svg_elements');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
-  if (moduleName === 'entities' || moduleName.startsWith('entities/'))
-    return resolve({ ...context, originModulePath: HTML_PARSER }, moduleName, platform);
+  if (moduleName === 'entities' || moduleName.startsWith('entities/')) {
+    const part =
+      moduleName === 'entities' &&
+      ENTITIES_PARTS.find(({ importer }) => importer.test(context.originModulePath))?.part;
+    return resolve({ ...context, originModulePath: HTML_PARSER }, part || moduleName, platform);
+  }
   if (moduleName === 'react-native-svg' && context.originModulePath.endsWith('.svg'))
     return resolve(context, SVG_ELEMENTS, platform);
   return resolve(context, moduleName, platform);

@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { defaultStartupSteps, main } from '@/main';
 import { appFacilities } from '@/platform/facilities/app_facilities';
@@ -10,6 +11,7 @@ import { installTestControls } from '@/platform/test_controls/test_controls';
 import { appRouter } from '@/router/root_router';
 import { HomeRoute } from '@/router/routes';
 import { KervaApp } from '@/ui/kerva_app';
+import { StillSplash } from '@/ui/splash/still_splash';
 
 // The native splash stays up until the root view is shown, and for good if start-up fails.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -66,13 +68,37 @@ function goHomeAfterError(): void {
   appRouter.whenReady(() => void appRouter.replaceAll([HomeRoute()]));
 }
 
+/** Whether this start opens on the splash screen: on the web, other addresses skip it. */
+function opensOnSplash(): boolean {
+  return Platform.OS !== 'web' || globalThis.location?.pathname === '/';
+}
+
+/**
+ * The root view. A start that opens on the splash first shows the splash's still first frame,
+ * which needs neither the router nor the animation, and mounts the application over it once
+ * that frame is committed: the first paint waits for no more than it shows. Only once a run.
+ */
+function createRootView(opensWithStill: () => boolean): ComponentType {
+  let stillShown = false;
+  return function RootView() {
+    const [still, setStill] = useState(() => !stillShown && opensWithStill());
+    useEffect(() => {
+      stillShown = true;
+      if (still) setStill(false);
+    }, [still]);
+    return still ? <StillSplash /> : <KervaApp />;
+  };
+}
+
 /** A root component that runs `start` once, however often it is mounted. */
 export function createBoot(
   start: StartApplication,
   errorHooks: () => GlobalErrorHooks = buildErrorHooks,
   goHome: () => void = goHomeAfterError,
+  opensWithStill: () => boolean = opensOnSplash,
 ): ComponentType {
   const startup = new Startup(start, errorHooks);
+  const RootView = createRootView(opensWithStill);
   const onError = (details: InterfaceErrorDetails) => errorHooks().reportInterfaceError(details);
   return function Boot() {
     const shown = useSyncExternalStore(startup.subscribe, startup.isShown);
@@ -83,7 +109,7 @@ export function createBoot(
     if (!shown) return null;
     return (
       <RootErrorBoundary onError={onError} onGoHome={goHome}>
-        <KervaApp />
+        <RootView />
       </RootErrorBoundary>
     );
   };

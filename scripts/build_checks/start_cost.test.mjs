@@ -98,7 +98,7 @@ describe('the start', () => {
   const figures = [
     {
       name: 'the web module code evaluated before the first paint',
-      limit: 2.6,
+      limit: 2.0,
       goal: 2.0,
       measure() {
         const [app, one] = [targets.app.modules.firstPaint, targets.oneScreen.modules.firstPaint];
@@ -127,7 +127,9 @@ describe('the start', () => {
     },
     {
       name: 'the Android Hermes bytecode',
-      limit: 2.65,
+      // On SDK 57 the one-screen app's bytecode is 1395 KiB (1535 KiB on SDK 56), so the same
+      // app is a larger multiple of it.
+      limit: 2.8,
       goal: 2.5,
       measure: () => ({
         ratio: targets.app.bytecode / targets.oneScreen.bytecode,

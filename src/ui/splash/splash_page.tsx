@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { settingsRepositoryToken } from '@/di/tokens';
 import { sl } from '@/platform/locator/service_locator';
@@ -7,7 +7,6 @@ import { useHolder, useHolderListener } from '@/platform/state/react';
 import { useRouter } from '@/router/router_context';
 import { HomeRoute, OnboardingRoute } from '@/router/routes';
 import { authBlocContext } from '@/ui/auth/bloc/auth_bloc_context';
-import { palette } from '@/ui/widgets/theme/palette';
 import { logger } from '@/utils/logger';
 
 import {
@@ -17,6 +16,7 @@ import {
 } from './launch_message';
 import { useProfileLoader } from './use_profile_loader';
 import { PulsingLogo } from './widgets/pulsing_logo';
+import { splashLayout } from './widgets/splash_layout';
 
 export const SPLASH_DURATION_MS = 3000;
 
@@ -61,7 +61,7 @@ export function SplashPage() {
   }, []);
 
   return (
-    <View style={styles.screen}>
+    <View style={splashLayout.screen}>
       <PulsingLogo />
     </View>
   );
@@ -76,12 +76,3 @@ async function readLaunchMessage(launch: LaunchMessageHandling): Promise<LaunchM
     return null;
   }
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.background,
-  },
-});

@@ -36,6 +36,8 @@ export class StoreDataType<T> {
   ) {}
 }
 
+// Each record's reader is looked up when a response is read, not when this table is built: the
+// table names every store response, and a start reads few of them.
 function record<T>(name: string, read: (reader: JsonReader) => T): StoreDataType<T> {
   return new StoreDataType(name, (value, path) => JsonReader.read(value, path, read));
 }
@@ -47,27 +49,45 @@ function readText(value: JsonValue, path: string): string {
 
 export const StoreData = Object.freeze({
   text: new StoreDataType('String', readText),
-  register: record('RegisterResponseModel', RegisterResponseModel.read),
-  signIn: record('SignInResponseModel', SignInResponseModel.read),
-  ticketsFuture: record('TicketsFutureResponseModel', TicketsFutureResponseModel.read),
-  ticketsAvailable: record('TicketsAvailableResponseModel', TicketsAvailableResponseModel.read),
-  seasonTickets: record('SeasonTicketsResponseModel', SeasonTicketsResponseModel.read),
-  orderedTickets: record('OrderedTicketsResponseModel', OrderedTicketsResponseModel.read),
-  refreshToken: record('RefreshTokenResponseModel', RefreshTokenResponseModel.read),
-  user: record('UserModel', UserModel.read),
-  message: record('MessageResponseModel', MessageResponseModel.read),
-  downloadPdf: record('DownloadPdfResponseModel', DownloadPdfResponseModel.read),
-  deleteUser: record('DeleteUserResponseModel', DeleteUserResponseModel.read),
-  passwordCheckword: record('PasswordCheckwordResponseModel', PasswordCheckwordResponseModel.read),
-  foodList: record('FoodListResponseModel', FoodListResponseModel.read),
-  cart: record('CartResponseModel', CartResponseModel.read),
+  register: record('RegisterResponseModel', (reader) => RegisterResponseModel.read(reader)),
+  signIn: record('SignInResponseModel', (reader) => SignInResponseModel.read(reader)),
+  ticketsFuture: record('TicketsFutureResponseModel', (reader) =>
+    TicketsFutureResponseModel.read(reader),
+  ),
+  ticketsAvailable: record('TicketsAvailableResponseModel', (reader) =>
+    TicketsAvailableResponseModel.read(reader),
+  ),
+  seasonTickets: record('SeasonTicketsResponseModel', (reader) =>
+    SeasonTicketsResponseModel.read(reader),
+  ),
+  orderedTickets: record('OrderedTicketsResponseModel', (reader) =>
+    OrderedTicketsResponseModel.read(reader),
+  ),
+  refreshToken: record('RefreshTokenResponseModel', (reader) =>
+    RefreshTokenResponseModel.read(reader),
+  ),
+  user: record('UserModel', (reader) => UserModel.read(reader)),
+  message: record('MessageResponseModel', (reader) => MessageResponseModel.read(reader)),
+  downloadPdf: record('DownloadPdfResponseModel', (reader) =>
+    DownloadPdfResponseModel.read(reader),
+  ),
+  deleteUser: record('DeleteUserResponseModel', (reader) => DeleteUserResponseModel.read(reader)),
+  passwordCheckword: record('PasswordCheckwordResponseModel', (reader) =>
+    PasswordCheckwordResponseModel.read(reader),
+  ),
+  foodList: record('FoodListResponseModel', (reader) => FoodListResponseModel.read(reader)),
+  cart: record('CartResponseModel', (reader) => CartResponseModel.read(reader)),
   foodSectors: new StoreDataType('List<FoodSectorResponseModel>', (value, path) =>
     JsonReader.readArray(value, path, FoodSectorResponseModel.read),
   ),
-  foodOrder: record('FoodOrderResponseModel', FoodOrderResponseModel.read),
-  orderHistory: record('OrderHistoryResponseModel', OrderHistoryResponseModel.read),
-  clearCart: record('ClearCartResponseModel', ClearCartResponseModel.read),
-  foodOrderEnabled: record('FoodOrderEnabledResponseModel', FoodOrderEnabledResponseModel.read),
+  foodOrder: record('FoodOrderResponseModel', (reader) => FoodOrderResponseModel.read(reader)),
+  orderHistory: record('OrderHistoryResponseModel', (reader) =>
+    OrderHistoryResponseModel.read(reader),
+  ),
+  clearCart: record('ClearCartResponseModel', (reader) => ClearCartResponseModel.read(reader)),
+  foodOrderEnabled: record('FoodOrderEnabledResponseModel', (reader) =>
+    FoodOrderEnabledResponseModel.read(reader),
+  ),
 });
 
 const KNOWN_TYPES: readonly StoreDataType<unknown>[] = Object.values(StoreData);

@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { ClubLogo } from './club_logo';
+import { LOGO_AT_REST } from './splash_layout';
 
-const BASE_WIDTH = 112;
-const BASE_HEIGHT = 120;
 const GROWTH = 10;
 
 // Grows eased-in for 1.3 s and shrinks eased-out for 1.2 s. Run backwards, an ease-out
@@ -17,8 +16,8 @@ export function PulsingLogo() {
     const value = new Animated.Value(0);
     return {
       growth: value,
-      width: Animated.add(value, BASE_WIDTH),
-      height: Animated.add(value, BASE_HEIGHT),
+      width: Animated.add(value, LOGO_AT_REST.width),
+      height: Animated.add(value, LOGO_AT_REST.height),
     };
   });
 
