@@ -1,39 +1,4 @@
-import { format } from 'date-fns/format';
-import { ru } from 'date-fns/locale/ru';
-
-import { DateFormat, DateTimeUtils } from './date_time_utils';
-
-describe('DateFormat', () => {
-  const patterns = [
-    'd MMMM yyyy',
-    'd MMMM',
-    'd MMMM, HH:mm',
-    'd MMMM yyyy, HH:mm',
-    'd MMMM HH:mm, yyyy',
-  ];
-  // Every month, single and double digits, midnight and the last minute, a year below 1000.
-  const dates = [
-    ...Array.from(
-      { length: 12 },
-      (_, month) => new Date(2023, month, month * 2 + 1, month, month * 5),
-    ),
-    new Date(2024, 1, 29, 0, 0),
-    new Date(1999, 11, 31, 23, 59),
-  ];
-  const early = new Date(0);
-  early.setFullYear(987, 4, 9);
-  early.setHours(7, 3);
-
-  it.each(patterns)('writes %p as the Russian date locale does', (pattern) => {
-    for (const date of [...dates, early])
-      expect(new DateFormat(pattern).format(date)).toBe(format(date, pattern, { locale: ru }));
-  });
-
-  it('refuses a field it does not write and an invalid date', () => {
-    expect(() => new DateFormat('d MMM')).toThrow(RangeError);
-    expect(() => new DateFormat('d MMMM').format(new Date(Number.NaN))).toThrow(RangeError);
-  });
-});
+import { DateTimeUtils } from './date_time_utils';
 
 describe('DateTimeUtils.getNewsDate', () => {
   it.each([

@@ -1,46 +1,13 @@
-// Month names as they stand in a date ("5 марта"), the genitive.
-const MONTHS_IN_DATE = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-];
+// One function and one locale each: the package indexes would bring the whole library.
+import { format } from 'date-fns/format';
+import { ru } from 'date-fns/locale/ru';
 
-// The fields the app's patterns use, in local time. A date library's formatter with its locales
-// would be the largest single part of the phone bundle's own code for these five fields.
-const FIELDS: Readonly<Record<string, (date: Date) => string>> = {
-  d: (date) => String(date.getDate()),
-  MMMM: (date) => MONTHS_IN_DATE[date.getMonth()] ?? '',
-  yyyy: (date) => String(date.getFullYear()).padStart(4, '0'),
-  HH: (date) => twoDigits(date.getHours()),
-  mm: (date) => twoDigits(date.getMinutes()),
-};
-const PATTERN_PART = /([A-Za-z])\1*|[^A-Za-z]+/g;
-
-/** A date pattern (d, MMMM, yyyy, HH, mm and other characters as they are) in local time. */
+/** A date pattern formatted with Russian month names as they stand in a date. */
 export class DateFormat {
-  private readonly parts: readonly ((date: Date) => string)[];
-
-  constructor(readonly pattern: string) {
-    this.parts = (pattern.match(PATTERN_PART) ?? []).map((part) => {
-      if (!/^[A-Za-z]/.test(part)) return () => part;
-      const field = FIELDS[part];
-      if (field === undefined) throw new RangeError(`Unknown date field "${part}" in "${pattern}"`);
-      return field;
-    });
-  }
+  constructor(readonly pattern: string) {}
 
   format(date: Date): string {
-    if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
-    return this.parts.map((part) => part(date)).join('');
+    return format(date, this.pattern, { locale: ru });
   }
 }
 
