@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import Svg, { ClipPath, Defs, Path, Rect } from '@/ui/widgets/svg_elements';
 
 import type { OrderedTicketModel } from '@/providers/models/store/ordered_tickets_response_model';
+import { appRouter } from '@/router/root_router';
 import { useRouter } from '@/router/router_context';
 import { appTheme, withWeight } from '@/ui/widgets/theme/app_theme';
 import { palette } from '@/ui/widgets/theme/palette';
@@ -32,7 +33,13 @@ export function OrderedTicketListItem({ order, onPurchasePageClosed }: OrderedTi
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => TicketDetails.showInDialog(order, { router, onPurchasePageClosed })}
+      onPress={() =>
+        TicketDetails.showInDialog(order, {
+          router,
+          onPurchasePageClosed,
+          onSignOut: (callback) => appRouter.guard.onSignOut(callback),
+        })
+      }
       onLayout={onLayout}
       style={styles.card}
     >

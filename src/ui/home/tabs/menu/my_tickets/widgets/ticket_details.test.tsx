@@ -45,6 +45,7 @@ let steps: string[];
 let closePurchasePage: () => void;
 let removeSheet: () => void;
 let onPurchasePageClosed: jest.Mock;
+let signOutListeners: Set<() => void>;
 
 /** Opens the sheet through its opener, as a list card does, with the sheet stack faked. */
 function open(ticket: OrderedTicketModel): void {
@@ -55,8 +56,16 @@ function open(ticket: OrderedTicketModel): void {
         steps.push(`push ${args instanceof TicketPurchaseRouteArgs ? args.link : route.routeName}`);
         return new Promise<unknown>((resolve) => (closePurchasePage = () => resolve(undefined)));
       },
+      pop: () => {
+        steps.push('pop');
+        closePurchasePage();
+      },
     },
     onPurchasePageClosed,
+    onSignOut: (callback: () => void) => {
+      signOutListeners.add(callback);
+      return () => signOutListeners.delete(callback);
+    },
   };
   let shown: ReactNode = null;
   const sheets = {
@@ -94,6 +103,7 @@ beforeEach(() => {
   steps = [];
   auth = createAuthBloc(new JwtToken('Bearer', 'a', 'r', 60));
   onPurchasePageClosed = jest.fn();
+  signOutListeners = new Set();
   repository = new FakeStoreRepository().on({
     downloadPdf: async () => new Success(new DownloadPdfResponseModel(FILE, 'ticket-500.pdf')),
   });
@@ -165,6 +175,17 @@ describe('TicketDetails', () => {
 
     await act(async () => closePurchasePage());
     expect(onPurchasePageClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the payment page away on a sign-out, and listens no longer once it is closed', async () => {
+    await showing(unpaid());
+    fireEvent.press(screen.getByRole('button', { name: 'Оплатить' }));
+    await act(async () => removeSheet());
+
+    await act(async () => signOutListeners.forEach((listener) => listener()));
+
+    expect(steps).toEqual(['close sheet', 'push https://tickets.example/pay/500', 'pop']);
+    expect(signOutListeners.size).toBe(0);
   });
 
   it('a sheet dismissed without paying opens nothing', async () => {

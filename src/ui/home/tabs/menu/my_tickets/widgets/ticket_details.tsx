@@ -25,9 +25,11 @@ import { TicketStatusLabel } from './ticket_status_label';
 
 /** The screen that opened the sheet: its stack takes the payment page once the sheet is gone. */
 export interface TicketDetailsOpener {
-  readonly router: Pick<RootRouter, 'push'>;
+  readonly router: Pick<RootRouter, 'push' | 'pop'>;
   /** Runs once the payment page has been closed. */
   readonly onPurchasePageClosed: () => void;
+  /** Calls back on each sign-out until the returned call. */
+  readonly onSignOut: (callback: () => void) => () => void;
 }
 
 interface TicketDetailsProps {
@@ -133,7 +135,13 @@ TicketDetails.showInDialog = (
   );
   void sheet.then(async () => {
     if (paymentUrl === null) return;
-    await opener.router.push(TicketPurchaseRoute({ link: paymentUrl }));
+    // The payment page shows the order: a sign-out takes it away with the rest of the user's data.
+    const leave = opener.onSignOut(() => opener.router.pop());
+    try {
+      await opener.router.push(TicketPurchaseRoute({ link: paymentUrl }));
+    } finally {
+      leave();
+    }
     opener.onPurchasePageClosed();
   });
 };
