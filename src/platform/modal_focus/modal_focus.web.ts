@@ -1,3 +1,4 @@
+import { HEADING_SELECTOR } from '../dom_selectors';
 import type { ModalLayer, ModalLayerOptions } from './modal_focus';
 
 // Everything outside the sheet on top is made inert, the tab bar too, so nothing here feeds
@@ -12,7 +13,6 @@ interface Layer {
 }
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
-const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
 // In the order they opened: a sheet opened from a sheet lies above it.
 const layers: Layer[] = [];
@@ -106,7 +106,7 @@ function nameByHeading(node: HTMLElement): MutationObserver {
       return;
     }
     if (node.hasAttribute('aria-labelledby')) return;
-    const heading = node.querySelector(HEADING);
+    const heading = node.querySelector(HEADING_SELECTOR);
     if (heading === null) return;
     if (heading.id === '') heading.id = `modal-heading-${nextHeadingId++}`;
     node.setAttribute('aria-labelledby', heading.id);

@@ -1,9 +1,8 @@
+import { HEADING_SELECTOR } from '../dom_selectors';
 import type { ScreenChange, TitleNode } from './screen_focus';
 
 // Where focus goes on a change of screen: the new screen's heading on a push, the control that
 // opened a screen when the user comes back to it. A tab switch leaves focus on the tab.
-
-const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
 /** The last element that had focus on each screen, by route key: its opener once it is left. */
 const lastFocused = new Map<string, Element>();
@@ -52,7 +51,7 @@ function focusHeading(screen: HTMLElement, heading: Element): void {
 function focusTitleOf(key: string): void {
   const screen = screenNode(key);
   if (screen === null) return;
-  const heading = screen.querySelector(HEADING);
+  const heading = screen.querySelector(HEADING_SELECTOR);
   if (heading !== null) {
     focusHeading(screen, heading);
     return;
@@ -61,7 +60,7 @@ function focusTitleOf(key: string): void {
   screen.style.outline = 'none';
   screen.focus({ preventScroll: true });
   const observer = new MutationObserver(() => {
-    const late = screen.querySelector(HEADING);
+    const late = screen.querySelector(HEADING_SELECTOR);
     if (late === null) return;
     observer.disconnect();
     if (document.activeElement === screen) focusHeading(screen, late);

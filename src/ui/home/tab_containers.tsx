@@ -1,21 +1,22 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FoodSectionScreen } from '@/router/food_section';
 import type { TabRouteName } from '@/router/route_names';
 import { makeStack } from '@/router/stack_factory';
+import { outOfReach } from '@/ui/widgets/out_of_reach';
 
 /**
  * A tab's scene, out of reach while another tab is shown. The navigator keeps left tabs drawn
  * (transparent, after the fade) and hidden from screen readers, but the web would still Tab into
- * them; phones detach them and read the navigator's hiding.
+ * them; phones detach them.
  */
 function tabScene(Stack: ComponentType): ComponentType {
   function TabScene() {
     const focused = useIsFocused();
     return (
-      <View style={styles.scene} {...(Platform.OS === 'web' ? { inert: !focused } : {})}>
+      <View style={styles.scene} {...outOfReach(!focused)}>
         <Stack />
       </View>
     );

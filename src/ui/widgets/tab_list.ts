@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { Platform } from 'react-native';
 
+import { outOfReach } from './out_of_reach';
 import { useRovingFocus, type RovingItemProps } from './roving_focus';
 
 /** The ids that tie each tab to its panel. */
@@ -49,9 +50,7 @@ export function useTabList({
 export function tabPanelProps(ids: TabIds, index: number, shown: boolean): object {
   return {
     nativeID: ids.panel(index),
-    'aria-hidden': !shown,
-    ...(Platform.OS === 'web'
-      ? { role: 'tabpanel', 'aria-labelledby': ids.tab(index), inert: !shown }
-      : {}),
+    ...outOfReach(!shown),
+    ...(Platform.OS === 'web' ? { role: 'tabpanel', 'aria-labelledby': ids.tab(index) } : {}),
   };
 }

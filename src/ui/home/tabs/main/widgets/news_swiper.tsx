@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from '@/ui/widgets/svg_elements';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { NewsModel } from '@/providers/models/zel_api/news_response_model';
 import { useRouter } from '@/router/router_context';
 import { NewsDetailsRoute } from '@/router/routes';
 import { LiveText } from '@/ui/widgets/live_text';
+import { outOfReach } from '@/ui/widgets/out_of_reach';
+import Svg, { Path } from '@/ui/widgets/svg_elements';
 import { palette } from '@/ui/widgets/theme/palette';
 
 import { NewsSwiperItem } from './news_swiper_item';
@@ -82,11 +83,8 @@ export function NewsSwiper({ news, seasonCode }: NewsSwiperProps) {
                 accessibilityLabel={titleOf(item)}
                 // Only the slide in view is read out and takes focus; the others and the copy
                 // are hidden.
-                aria-hidden={!shown}
-                accessibilityElementsHidden={!shown}
-                importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+                {...outOfReach(!shown)}
                 focusable={shown}
-                {...(Platform.OS === 'web' ? { inert: !shown } : {})}
                 onFocus={() => setFocusedSlide(index)}
                 onBlur={() => setFocusedSlide(null)}
                 onPress={() =>
